@@ -1,0 +1,56 @@
+// `npm run test:e2e`: builds the app with the demo settings, serves it beside
+// the demo school server and runs the browser tests in Chromium.
+// --no-build reuses dist/; other arguments go to Playwright.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { findChromium } from './chromium.mjs';
+
+const args = process.argv.slice(2);
+const build = !args.includes('--no-build');
+const passOn = args.filter((a) => a !== '--no-build');
+
+if (!findChromium()) {
+  console.error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH.');
+  process.exit(1);
+}
+
+for (const name of [
+  'SCHOOL_SERVER_BASE',
+  'RESOURCE_SERVICE_BASE',
+  'ATTACHMENT_ADDRESS',
+  'NEWS_HEADLINES_ADDRESS',
+  'NEWS_API_KEY',
+  'PICTURES_BASE',
+]) {
+  delete process.env[name];
+}
+
+if (build || !fs.existsSync('dist/app/browser/index.html')) {
+  const built = spawnSync('node', ['scripts/build.mjs'], { stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const server = spawn('node', ['demo-server/server.mjs', '--app', 'dist/app/browser', '--quiet'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
+const stop = () => server.kill();
+process.on('exit', stop);
+process.on('SIGINT', () => process.exit(130));
+process.on('SIGTERM', () => process.exit(143));
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  throw new Error(`${url} did not answer`);
+}
+await waitFor('http://localhost:3100/pictures/avatar.png');
+await waitFor('http://localhost:4300/');
+
+const run = spawnSync('npx', ['playwright', 'test', ...passOn], { stdio: 'inherit' });
+process.exit(run.status ?? 1);

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { EnrollmentStatusPage } from './enrollment-status.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: EnrollmentStatusPage }])],
+  declarations: [EnrollmentStatusPage],
+})
+export class EnrollmentStatusPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { GradeLookupPerformancePage } from './grade-lookup-performance.page';
+
+@NgModule({
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: GradeLookupPerformancePage }]),
+  ],
+  declarations: [GradeLookupPerformancePage],
+})
+export class GradeLookupPerformancePageModule {}

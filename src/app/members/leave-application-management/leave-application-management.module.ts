@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { LeaveApplicationManagementPage } from './leave-application-management.page';
+
+@NgModule({
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: LeaveApplicationManagementPage }]),
+  ],
+  declarations: [LeaveApplicationManagementPage],
+})
+export class LeaveApplicationManagementPageModule {}

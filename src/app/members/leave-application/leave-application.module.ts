@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { LeaveApplicationPage } from './leave-application.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: LeaveApplicationPage }])],
+  declarations: [LeaveApplicationPage],
+})
+export class LeaveApplicationPageModule {}

@@ -1,0 +1,84 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, defer } from 'rxjs';
+import { DeviceService } from '../platform/device.service';
+import { AlertService } from './alert.service';
+import { DebugLog } from './debug-log.service';
+import { JsonHttp, buildQuery } from './json-http.service';
+import { field } from './reply';
+import { RunStore } from './run-store.service';
+import { BUILT_IN_SCHOOL } from './school';
+import { PersistentStore } from './storage.service';
+
+const LOGIN_ACTION = 'login_app!dologin.action';
+
+/**
+ * The sign-in state. It turns true when a sign-in succeeds or a stored sign-in
+ * is found at start, and false when a sign-in fails or the teacher signs out.
+ * The root component follows it and makes every navigation that follows.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService {
+  private readonly store = inject(PersistentStore);
+  private readonly runStore = inject(RunStore);
+  private readonly alerts = inject(AlertService);
+  private readonly http = inject(JsonHttp);
+  private readonly debug = inject(DebugLog);
+
+  /** Delivers its current value to a new listener, then every value set, repeats included. */
+  readonly authenticationState = new BehaviorSubject<boolean>(false);
+
+  constructor() {
+    void inject(DeviceService)
+      .ready()
+      .then(() => this.checkToken());
+  }
+
+  /** Restores a stored sign-in: the preset school's addresses first, then the state. */
+  checkToken(): Promise<void> {
+    return this.store.get('token').then(
+      (record) => {
+        if (record == null) return;
+        this.runStore.set('schoolAddress', BUILT_IN_SCHOOL.value);
+        this.runStore.set('schoolAddress1', BUILT_IN_SCHOOL.value1);
+        this.authenticationState.next(true);
+      },
+      () => this.debug.log('Error reading the stored sign-in'),
+    );
+  }
+
+  /** The sign-in request, sent when the caller subscribes; the reply is handled here. */
+  login(username: string, password: string): Observable<void> {
+    const base = this.runStore.get('schoolAddress') ?? '';
+    return defer(async () => {
+      const query = buildQuery([
+        ['loginName', username],
+        ['password', password],
+      ]);
+      const reply = await this.http.get(`${base}${LOGIN_ACTION}?${query}`, LOGIN_ACTION);
+      if (!reply.ok || reply.status < 200 || reply.status > 299) return;
+      if (field(reply.body, 'success') === 'true') {
+        this.store.set('token', reply.body).catch(() => this.debug.log('Error storing item'));
+        this.authenticationState.next(true);
+        void this.alerts.presentToast('登陆成功');
+      } else {
+        this.authenticationState.next(false);
+        void this.alerts.presentToast('登陆失败');
+      }
+    });
+  }
+
+  /** Removes the stored sign-in; the state turns false once that is done. */
+  logout(): Promise<void> {
+    return this.store.remove('token').then(
+      () => {
+        this.authenticationState.next(false);
+        void this.alerts.presentToast('退出成功');
+      },
+      () => this.debug.log('Error removing the stored sign-in'),
+    );
+  }
+
+  isAuthenticated(): boolean {
+    return this.authenticationState.value;
+  }
+}

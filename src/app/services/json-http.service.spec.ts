@@ -1,0 +1,106 @@
+import { TestBed } from '@angular/core/testing';
+import { BASE, settle, setUpApp } from '../../testing/test-providers';
+import { DebugLog } from './debug-log.service';
+import { buildQuery } from './json-http.service';
+import { SchoolServer } from './school-server.service';
+
+describe('buildQuery', () => {
+  it.each([
+    ['', ''],
+    [' ', '%20'],
+    ['&', '%26'],
+    ['=', '%3D'],
+    ['+', '%2B'],
+    ['/', '%2F'],
+    ['?', '%3F'],
+    ['@:$,;', '%40%3A%24%2C%3B'],
+    ['张伟', '%E5%BC%A0%E4%BC%9F'],
+    ['😀', '%F0%9F%98%80'],
+    ["a-z_0.9!~*'()", "a-z_0.9!~*'()"],
+  ])('encodes %j as %s', (value, encoded) => {
+    expect(buildQuery([['v', value]])).toBe(`v=${encoded}`);
+  });
+
+  it('keeps the order given and sends blank or absent values as name=', () => {
+    expect(
+      buildQuery([
+        ['z', '1'],
+        ['a', null],
+        ['m', undefined],
+        ['b', 0],
+      ]),
+    ).toBe('z=1&a=&m=&b=0');
+  });
+});
+
+describe('SchoolServer', () => {
+  let env: ReturnType<typeof setUpApp>;
+  let server: SchoolServer;
+  let logged: unknown[][];
+
+  beforeEach(() => {
+    env = setUpApp();
+    server = TestBed.inject(SchoolServer);
+    logged = [];
+    vi.spyOn(TestBed.inject(DebugLog), 'log').mockImplementation((...p) => void logged.push(p));
+  });
+
+  it('sends a GET to the base address, the action and the query', async () => {
+    const reply = server.get('cx_app!result.action', [
+      ['forward', 'xnList'],
+      ['loginName', 'a b'],
+    ]);
+    const req = env.http.expectOne(`${BASE}cx_app!result.action?forward=xnList&loginName=a%20b`);
+    expect(req.request.method).toBe('GET');
+    req.flush('{"resultinfo":[1]}');
+    expect(await reply).toEqual({ ok: true, status: 200, body: { resultinfo: [1] } });
+  });
+
+  it.each([
+    [
+      'a JSON body with an error status is used',
+      '{"promptinfo":"x"}',
+      500,
+      { ok: true, status: 500, body: { promptinfo: 'x' } },
+    ],
+    ['a body that is not JSON fails', '<html>error</html>', 200, { ok: false, status: 200 }],
+    ['an empty body fails', '', 200, { ok: false, status: 200 }],
+  ])('%s', async (_, body, status, expected) => {
+    const reply = server.get('a_app!b.action', []);
+    env.http.expectOne(`${BASE}a_app!b.action`).flush(body, { status, statusText: 'x' });
+    expect(await reply).toEqual(expected);
+  });
+
+  it('a failed transfer fails, and the address is not logged', async () => {
+    const reply = server.get('a_app!b.action', [['loginName', 'secret-name']]);
+    env.http.expectOne(() => true).error(new ProgressEvent('error'));
+    expect(await reply).toEqual({ ok: false, status: 0 });
+    expect(JSON.stringify(logged)).not.toContain('secret-name');
+  });
+
+  it('sends nothing while no base address is known', async () => {
+    env.runStore.set('schoolAddress', '');
+    expect(await server.get('a_app!b.action', [])).toEqual({ ok: false, status: 0 });
+    env.http.expectNone(() => true);
+  });
+
+  it('posts a multipart form with its parts in order', async () => {
+    const reply = server.post(
+      'tj_app!result.action',
+      [['forward', 'ddxc']],
+      [
+        ['bj', '一班'],
+        ['zf', '6'],
+      ],
+    );
+    const req = env.http.expectOne(`${BASE}tj_app!result.action?forward=ddxc`);
+    expect(req.request.method).toBe('POST');
+    expect([...(req.request.body as FormData).entries()]).toEqual([
+      ['bj', '一班'],
+      ['zf', '6'],
+    ]);
+    req.flush('{}');
+    await settle();
+    expect((await reply).ok).toBe(true);
+  });
+});
