@@ -2,16 +2,17 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const APP_PORT = Number(process.env.APP_PORT || 4300);
+const RESULTS = process.env.TEST_RESULTS || 'test-results';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results/e2e-output',
+  outputDir: `${RESULTS}/e2e-output`,
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS || 4),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${RESULTS}/e2e.json` }]],
   use: {
     baseURL: `http://localhost:${APP_PORT}`,
     viewport: { width: 390, height: 844 },

@@ -1,6 +1,7 @@
 // `npm run test:e2e`: builds the app with the demo settings, serves it beside
 // the demo school server and runs the browser tests in Chromium.
-// --no-build reuses dist/; other arguments go to Playwright.
+// --no-build reuses the last build; other arguments go to Playwright.
+// DEMO_PORT, APP_PORT and E2E_DIST let several runs share one machine.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -25,12 +26,17 @@ for (const name of [
   delete process.env[name];
 }
 
-if (build || !fs.existsSync('dist/app/browser/index.html')) {
-  const built = spawnSync('node', ['scripts/build.mjs'], { stdio: 'inherit' });
+const demoPort = Number(process.env.DEMO_PORT || 3100);
+const appPort = Number(process.env.APP_PORT || 4300);
+const dist = process.env.E2E_DIST || 'dist/app';
+
+if (build || !fs.existsSync(`${dist}/browser/index.html`)) {
+  const built = spawnSync('node', ['scripts/build.mjs', '--output-path', dist], { stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const server = spawn('node', ['demo-server/server.mjs', '--app', 'dist/app/browser', '--quiet'], {
+const serverArgs = ['--port', String(demoPort), '--app', `${dist}/browser`, '--app-port', String(appPort)];
+const server = spawn('node', ['demo-server/server.mjs', ...serverArgs, '--quiet'], {
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 const stop = () => server.kill();
@@ -49,8 +55,8 @@ async function waitFor(url) {
   }
   throw new Error(`${url} did not answer`);
 }
-await waitFor('http://localhost:3100/pictures/avatar.png');
-await waitFor('http://localhost:4300/');
+await waitFor(`http://localhost:${demoPort}/pictures/avatar.png`);
+await waitFor(`http://localhost:${appPort}/`);
 
 const run = spawnSync('npx', ['playwright', 'test', ...passOn], { stdio: 'inherit' });
 process.exit(run.status ?? 1);

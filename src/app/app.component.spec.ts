@@ -1,0 +1,74 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { MemoryBackend, KeyValueBackend } from './services/storage.service';
+import { appTestProviders, settle, signInRecord } from '../testing/test-providers';
+import { AppComponent } from './app.component';
+import { AuthGuard } from './guards/auth.guard';
+import { AuthenticationService } from './services/authentication.service';
+
+@Component({ template: '', standalone: true })
+class Blank {}
+
+describe('AppComponent', () => {
+  let navigations: string[];
+
+  function create(stored?: unknown) {
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      providers: [
+        ...appTestProviders(),
+        provideRouter([
+          { path: 'login', component: Blank },
+          {
+            path: 'members',
+            canActivate: [AuthGuard],
+            children: [{ path: '**', component: Blank }],
+          },
+        ]),
+        {
+          provide: NavController,
+          useValue: { navigateRoot: (url: string) => navigations.push(url) },
+        },
+      ],
+    });
+    TestBed.overrideComponent(AppComponent, { set: { template: '' } });
+    const backend = TestBed.inject(KeyValueBackend) as MemoryBackend;
+    if (stored) backend.data.set('token', stored);
+    navigations = [];
+    const app = TestBed.createComponent(AppComponent).componentInstance;
+    return { app };
+  }
+
+  it('a cold start without a record goes to the sign-in screen alone', async () => {
+    create();
+    await settle();
+    expect(navigations).toEqual(['/login']);
+  });
+
+  it('a cold start with a record goes to the sign-in screen, then home', async () => {
+    create(signInRecord());
+    await settle();
+    expect(navigations).toEqual(['/login', '/members/index-page']);
+  });
+
+  it('follows every set of the state, repeats included', async () => {
+    create();
+    await settle();
+    const auth = TestBed.inject(AuthenticationService);
+    auth.authenticationState.next(false);
+    auth.authenticationState.next(true);
+    expect(navigations).toEqual(['/login', '/login', '/members/index-page']);
+  });
+
+  it('selectedPath follows navigations, including ones the guard refuses', async () => {
+    const { app } = create();
+    await settle();
+    const router = TestBed.inject(Router);
+    expect(await router.navigateByUrl('/members/class-roster-dorm')).toBe(false);
+    expect(app.selectedPath()).toBe('/members/class-roster-dorm');
+    await router.navigateByUrl('/login');
+    expect(app.selectedPath()).toBe('/login');
+  });
+});

@@ -1,0 +1,166 @@
+import { TestBed } from '@angular/core/testing';
+import { BASE, settle, setUpApp, signInRecord } from '../../testing/test-providers';
+import { AuthGuard } from '../guards/auth.guard';
+import { AuthenticationService } from './authentication.service';
+import { DebugLog } from './debug-log.service';
+import { BUILT_IN_SCHOOL } from './school';
+import { PersistentStore } from './storage.service';
+
+const LOGIN = `${BASE}login_app!dologin.action?loginName=zhangwei&password=p%40ss%26w%3Drd`;
+
+describe('AuthenticationService', () => {
+  let env: ReturnType<typeof setUpApp>;
+  let auth: AuthenticationService;
+  let states: boolean[];
+  let logged: string;
+
+  function start(stored?: unknown) {
+    env = setUpApp();
+    if (stored !== undefined) env.backend.data.set('token', stored);
+    logged = '';
+    vi.spyOn(TestBed.inject(DebugLog), 'log').mockImplementation((...p) => {
+      logged += JSON.stringify(p);
+    });
+    auth = TestBed.inject(AuthenticationService);
+    states = [];
+    auth.authenticationState.subscribe((s) => states.push(s));
+  }
+
+  describe('sign-in replies', () => {
+    beforeEach(async () => {
+      start();
+      await settle();
+    });
+
+    it.each([
+      ['success as the text "true"', 200, { ...signInRecord(), extra: { a: 1 } }, true, '登陆成功'],
+      [
+        'success as the JSON boolean true',
+        200,
+        { success: true, resultinfo: {} },
+        false,
+        '登陆失败',
+      ],
+      ['success "false"', 200, { success: 'false', promptinfo: '密码错误' }, false, '登陆失败'],
+      ['no success at all', 200, {}, false, '登陆失败'],
+    ])('%s', async (_, status, reply, signedIn, toast) => {
+      auth.login('zhangwei', 'p@ss&w=rd').subscribe();
+      env.http.expectOne(LOGIN).flush(reply, { status, statusText: 'OK' });
+      await settle();
+      expect(states).toEqual([false, signedIn]);
+      expect(env.alerts.shown).toEqual([toast]);
+      expect(env.backend.data.get('token') ?? null).toEqual(signedIn ? reply : null);
+    });
+
+    it.each([
+      [
+        'a failed transfer',
+        (r: ReturnType<typeof env.http.expectOne>) => r.error(new ProgressEvent('error')),
+      ],
+      [
+        'a body that is not JSON',
+        (r: ReturnType<typeof env.http.expectOne>) => r.flush('<html>502</html>'),
+      ],
+      [
+        'an error status with a JSON body',
+        (r: ReturnType<typeof env.http.expectOne>) =>
+          r.flush(signInRecord(), { status: 500, statusText: 'Server Error' }),
+      ],
+    ])('%s changes nothing and shows nothing', async (_, answer) => {
+      auth.login('zhangwei', 'p@ss&w=rd').subscribe();
+      answer(env.http.expectOne(LOGIN));
+      await settle();
+      expect(states).toEqual([false]);
+      expect(env.alerts.shown).toEqual([]);
+      expect(env.backend.data.has('token')).toBe(false);
+    });
+
+    it('a failed sign-in after a failed one delivers false again', async () => {
+      for (let i = 0; i < 2; i++) {
+        auth.login('zhangwei', 'p@ss&w=rd').subscribe();
+        env.http.expectOne(LOGIN).flush({ success: 'false' });
+        await settle();
+      }
+      expect(states).toEqual([false, false, false]);
+    });
+
+    it('a read right after a successful sign-in sees the new record', async () => {
+      const store = TestBed.inject(PersistentStore);
+      auth.login('zhangwei', 'p@ss&w=rd').subscribe();
+      let read: unknown;
+      env.http.expectOne(LOGIN).flush(signInRecord('zhangwei', '张伟'));
+      // The write is not awaited; the state is already true when it is issued.
+      auth.authenticationState.subscribe(() => void store.get('token').then((r) => (read = r)));
+      await settle();
+      expect(read).toEqual(signInRecord('zhangwei', '张伟'));
+    });
+
+    it('nothing of the password or the reply reaches the debug console', async () => {
+      auth.login('zhangwei', 'p@ss&w=rd').subscribe();
+      env.http.expectOne(LOGIN).error(new ProgressEvent('error'));
+      auth.login('zhangwei', 'p@ss&w=rd').subscribe();
+      env.http.expectOne(LOGIN).flush('not json');
+      await settle();
+      expect(logged).not.toMatch(/p@ss|p%40ss|password|dologin\.action\?/);
+    });
+
+    it('sends the request only when it is started, to the address read when login was called', () => {
+      const request = auth.login('zhangwei', 'p@ss&w=rd');
+      env.runStore.set('schoolAddress', 'http://elsewhere.test/');
+      env.http.expectNone(() => true);
+      request.subscribe();
+      env.http.expectOne(LOGIN);
+    });
+  });
+
+  describe('restoring and signing out', () => {
+    it('a stored record fills both base addresses before the state turns true', async () => {
+      start(signInRecord());
+      env.runStore.set('schoolAddress', '');
+      env.runStore.set('schoolAddress1', '');
+      const seen: (string | undefined)[][] = [];
+      auth.authenticationState.subscribe(() =>
+        seen.push([env.runStore.get('schoolAddress'), env.runStore.get('schoolAddress1')]),
+      );
+      await settle();
+      expect(states).toEqual([false, true]);
+      expect(seen.at(-1)).toEqual([BUILT_IN_SCHOOL.value, BUILT_IN_SCHOOL.value1]);
+    });
+
+    it('without a stored record the state stays false', async () => {
+      start();
+      await settle();
+      expect(states).toEqual([false]);
+    });
+
+    it('the guard refuses while the start-up read is still running, then admits', async () => {
+      start(signInRecord());
+      const guard = TestBed.inject(AuthGuard);
+      expect(guard.canActivate()).toBe(false);
+      await settle();
+      expect(guard.canActivate()).toBe(true);
+    });
+
+    it('sign-out removes the record only, then sets false and shows "退出成功"', async () => {
+      start(signInRecord());
+      env.backend.data.set('beltGradeId', '2025');
+      await settle();
+      const done = auth.logout();
+      expect(states).toEqual([false, true]);
+      await done;
+      expect(states).toEqual([false, true, false]);
+      expect(env.alerts.shown).toEqual(['退出成功']);
+      expect(env.backend.data.has('token')).toBe(false);
+      expect(env.backend.data.get('beltGradeId')).toBe('2025');
+    });
+
+    it('a failed removal leaves the state true, with no toast', async () => {
+      start(signInRecord());
+      await settle();
+      vi.spyOn(env.backend, 'remove').mockRejectedValue(new Error('disk'));
+      await auth.logout();
+      expect(states).toEqual([false, true]);
+      expect(env.alerts.shown).toEqual([]);
+    });
+  });
+});
