@@ -1,0 +1,34 @@
+import { TestBed } from '@angular/core/testing';
+import { settle, setUpApp, signInRecord } from '../../../testing/test-providers';
+import { AccountPage } from './account.page';
+import { AccountPageModule } from './account.module';
+
+describe('AccountPage', () => {
+  async function open(record: unknown) {
+    const env = setUpApp([], [AccountPageModule]);
+    if (record) env.backend.data.set('token', record);
+    const fixture = TestBed.createComponent(AccountPage);
+    const page = fixture.componentInstance;
+    const first = page.username();
+    await settle();
+    await fixture.whenStable();
+    return { first, page, el: fixture.nativeElement as HTMLElement };
+  }
+
+  it('shows "kestrel" at once, then the stored name as plain text', async () => {
+    const { first, el } = await open(signInRecord('zhangwei', '<i>张伟</i>'));
+    expect(first).toBe('kestrel');
+    expect(el.querySelector('h2')?.textContent).toBe('<i>张伟</i>');
+    expect(el.querySelector('i')).toBeNull();
+  });
+
+  it.each([
+    ['no stored record', null, 'kestrel'],
+    ['a record without resultinfo', { success: 'true' }, 'kestrel'],
+    ['a record without a name', { resultinfo: { loginName: 'x' } }, ''],
+  ])('%s leaves %j', async (_, record, shown) => {
+    const { page, el } = await open(record);
+    expect(page.username()).toBe(shown);
+    expect(el.querySelector('img') !== null).toBe(shown !== '');
+  });
+});
