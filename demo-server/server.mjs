@@ -20,6 +20,8 @@ const port = Number(option('--port', process.env.DEMO_PORT || 3100));
 const appDir = option('--app', '');
 const appPort = Number(option('--app-port', 4300));
 const quiet = process.argv.includes('--quiet');
+// The seed data builds its picture and attachment addresses from this.
+process.env.DEMO_PORT = String(port);
 
 /** Every handler of every file in actions/, by route key. */
 async function loadRoutes() {
