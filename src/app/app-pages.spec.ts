@@ -52,6 +52,7 @@ describe('the "主页" tab target', () => {
     ],
     ['a sub-screen address stays whole', ['/members/grade-lookup-major'], 'grade-lookup-major'],
     ['only the first "/members/" is taken out', ['/members/x/members/y'], 'x/members/y'],
+    ['the member area alone leads to its empty path', ['/members/bulletin', '/members'], ''],
   ])('%s', (_, urls, target) => {
     expect(follow(urls)).toBe(target);
   });

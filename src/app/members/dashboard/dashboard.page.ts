@@ -10,6 +10,8 @@ const TAB_SCREENS = ['/members/news', '/members/account'];
  */
 export function homeTabPath(current: string, url: string): string {
   if (TAB_SCREENS.includes(url)) return current;
+  // "/members" alone shows the site messages, the frame's empty path.
+  if (url === '/members') return '';
   return url.replace(MEMBERS, '');
 }
 
