@@ -9,7 +9,7 @@ import { AuthGuard } from './guards/auth.guard';
 import { AuthenticationService } from './services/authentication.service';
 
 @Component({ template: '', standalone: true })
-class Blank {}
+class BlankComponent {}
 
 describe('AppComponent', () => {
   let navigations: string[];
@@ -20,11 +20,11 @@ describe('AppComponent', () => {
       providers: [
         ...appTestProviders(),
         provideRouter([
-          { path: 'login', component: Blank },
+          { path: 'login', component: BlankComponent },
           {
             path: 'members',
             canActivate: [AuthGuard],
-            children: [{ path: '**', component: Blank }],
+            children: [{ path: '**', component: BlankComponent }],
           },
         ]),
         {

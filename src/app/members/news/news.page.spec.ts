@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { settle, setUpApp } from '../../../testing/test-providers';
 import { settings } from '../../settings';
@@ -77,10 +78,9 @@ describe('NewsPage', () => {
   it.each([
     [
       'a refused key',
-      (r: { flush: Function }) =>
-        r.flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' }),
+      (r: TestRequest) => r.flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' }),
     ],
-    ['a body that is not JSON', (r: { flush: Function }) => r.flush('<html>')],
+    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>')],
   ])('%s changes nothing: the spinner stays', async (_, answer) => {
     const { env, el, show, render } = open();
     await show();
