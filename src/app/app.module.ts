@@ -9,7 +9,6 @@ import { AppComponent } from './app.component';
 import { PdfComponent } from './members/bulletin/pdf/pdf.component';
 import { DebugErrorHandler } from './services/debug-error-handler';
 import { IonicStorageBackend, KeyValueBackend } from './services/storage.service';
-import { SharedModule } from './shared/shared.module';
 
 @NgModule({
   declarations: [AppComponent, PdfComponent],
@@ -17,7 +16,6 @@ import { SharedModule } from './shared/shared.module';
     BrowserModule,
     IonicModule.forRoot({ mode: 'md' }),
     IonicStorageModule.forRoot(),
-    SharedModule,
     AppRoutingModule,
   ],
   providers: [
