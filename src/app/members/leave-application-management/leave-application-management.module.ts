@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
+import { LeaveCardModule } from '../leave-application/leave-card.component';
 import { LeaveApplicationManagementPage } from './leave-application-management.page';
 
 @NgModule({
   imports: [
     SharedModule,
+    LeaveCardModule,
     RouterModule.forChild([{ path: '', component: LeaveApplicationManagementPage }]),
   ],
   declarations: [LeaveApplicationManagementPage],

@@ -1,5 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { LeaveRecord } from '../leave-application/leave-card.component';
 
+/** The fixed sample leave on show. */
+const SAMPLE_LEAVE: LeaveRecord = {
+  xm: '刘洋',
+  kssj: '2019-03-06',
+  jssj: '2019-03-06',
+  qjlx: '事假',
+  qjsy: '页面渲染',
+  shzt: '通过',
+};
+
+/** A leave laid out for review, with fixed sample content; it sends nothing. */
 @Component({
   selector: 'app-leave-application-management',
   templateUrl: './leave-application-management.page.html',
@@ -7,4 +19,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class LeaveApplicationManagementPage {}
+export class LeaveApplicationManagementPage {
+  readonly sample = SAMPLE_LEAVE;
+}

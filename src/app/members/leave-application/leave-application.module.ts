@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
+import { LeaveCardModule } from './leave-card.component';
 import { LeaveApplicationPage } from './leave-application.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: LeaveApplicationPage }])],
+  imports: [
+    SharedModule,
+    LeaveCardModule,
+    RouterModule.forChild([{ path: '', component: LeaveApplicationPage }]),
+  ],
   declarations: [LeaveApplicationPage],
 })
 export class LeaveApplicationPageModule {}

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { LOG_DETAILS, LOG_HEADING } from '../teaching-log-sample';
 
+/** The details of the sample teaching log; its review buttons have no action yet. */
 @Component({
   selector: 'app-teaching-log-details',
   templateUrl: './teaching-log-details.page.html',
@@ -7,4 +9,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TeachingLogDetailsPage {}
+export class TeachingLogDetailsPage {
+  readonly heading = LOG_HEADING;
+  readonly rows = LOG_DETAILS;
+}
