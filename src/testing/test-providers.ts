@@ -8,11 +8,15 @@ import { IonicModule } from '@ionic/angular';
 import { DeviceService } from '../app/platform/device.service';
 import { AlertService } from '../app/services/alert.service';
 import { RunStore } from '../app/services/run-store.service';
+import { BUILT_IN_SCHOOL } from '../app/services/school';
 import { KeyValueBackend, MemoryBackend } from '../app/services/storage.service';
 
-/** The demo school's base addresses, as the unit tests see them. */
-export const BASE = 'http://school.test/pfw/';
-export const RESOURCE_BASE = 'http://school.test/resource/';
+/**
+ * The base addresses of the built-in school, which a restored sign-in puts in
+ * the run store too, so that tests see the same addresses either way.
+ */
+export const BASE = BUILT_IN_SCHOOL.value;
+export const RESOURCE_BASE = BUILT_IN_SCHOOL.value1;
 
 /** Toasts, recorded instead of shown. */
 export class RecordingAlerts {

@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { DebugLog } from '../../services/debug-log.service';
+import { field, recordList, text } from '../../services/reply';
+import { SchoolServer } from '../../services/school-server.service';
+import { SignedInTeacher } from '../../services/signed-in-teacher.service';
+import { OwnClasses } from '../class-roster/own-classes.service';
+import { CustomSelect, DisciplineEntry } from '../custom-select.service';
 
+/** The teacher's own classes, loaded when the screen is created; a tap shows a class's entries. */
 @Component({
   selector: 'app-discipline',
   templateUrl: './discipline.page.html',
@@ -7,4 +15,32 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class DisciplinePage {}
+export class DisciplinePage {
+  readonly select = inject(CustomSelect);
+  private readonly server = inject(SchoolServer);
+  private readonly teacher = inject(SignedInTeacher);
+  private readonly nav = inject(NavController);
+  private readonly debug = inject(DebugLog);
+
+  constructor() {
+    void inject(OwnClasses).load();
+  }
+
+  /** The entries screen opens once the request is sent, empty, and fills when the entries land. */
+  async clickClass(classId: unknown): Promise<void> {
+    this.select.disciplineparticulars.set([]);
+    const teacher = await this.teacher.current();
+    if (!teacher) return;
+    const entries = this.server.get('js_app!result.action', [
+      ['forward', 'jlcx'],
+      ['loginName', teacher.loginName],
+      ['bjid', text(classId)],
+    ]);
+    void this.nav.navigateForward('/members/discipline-particulars');
+    const reply = await entries;
+    if (!reply.ok) return;
+    const info = field(reply.body, 'resultinfo');
+    this.debug.log('jlcx', info);
+    this.select.disciplineparticulars.set(recordList<DisciplineEntry>(field(info, 'skrclist')));
+  }
+}

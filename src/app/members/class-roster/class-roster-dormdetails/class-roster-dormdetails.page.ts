@@ -1,5 +1,8 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CustomSelect } from '../../custom-select.service';
+import { roomSexText } from '../sex-codes';
 
+/** The rooms of the dormitory building picked. */
 @Component({
   selector: 'app-class-roster-dormdetails',
   templateUrl: './class-roster-dormdetails.page.html',
@@ -7,4 +10,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ClassRosterDormdetailsPage {}
+export class ClassRosterDormdetailsPage {
+  readonly select = inject(CustomSelect);
+  readonly sexText = roomSexText;
+}

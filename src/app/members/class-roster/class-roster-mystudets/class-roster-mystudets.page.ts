@@ -1,5 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { text } from '../../../services/reply';
+import { CustomSelect } from '../../custom-select.service';
 
+/** The teacher's own classes; a tap opens the class's students. */
 @Component({
   selector: 'app-class-roster-mystudets',
   templateUrl: './class-roster-mystudets.page.html',
@@ -7,4 +11,12 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ClassRosterMystudetsPage {}
+export class ClassRosterMystudetsPage {
+  readonly select = inject(CustomSelect);
+  private readonly nav = inject(NavController);
+
+  goStudents(classId: unknown): void {
+    this.select.getStudents(text(classId));
+    void this.nav.navigateForward('/members/class-roster-studentsmessage');
+  }
+}

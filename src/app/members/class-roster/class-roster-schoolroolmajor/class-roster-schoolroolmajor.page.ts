@@ -1,5 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { text } from '../../../services/reply';
+import { CustomSelect } from '../../custom-select.service';
 
+/** School roll, step 2: the majors of the grade picked. */
 @Component({
   selector: 'app-class-roster-schoolroolmajor',
   templateUrl: './class-roster-schoolroolmajor.page.html',
@@ -7,4 +11,12 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ClassRosterSchoolroolmajorPage {}
+export class ClassRosterSchoolroolmajorPage {
+  readonly select = inject(CustomSelect);
+  private readonly nav = inject(NavController);
+
+  clickMajor(beltMajorId: unknown): void {
+    this.select.getBeltClasss(text(beltMajorId));
+    void this.nav.navigateForward('/members/class-roster-schoolroolclass');
+  }
+}

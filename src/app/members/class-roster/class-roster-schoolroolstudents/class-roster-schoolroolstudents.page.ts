@@ -1,5 +1,8 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CustomSelect } from '../../custom-select.service';
+import { rollSexSign } from '../sex-codes';
 
+/** School roll, step 4: the roll records of the class picked. */
 @Component({
   selector: 'app-class-roster-schoolroolstudents',
   templateUrl: './class-roster-schoolroolstudents.page.html',
@@ -7,4 +10,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ClassRosterSchoolroolstudentsPage {}
+export class ClassRosterSchoolroolstudentsPage {
+  readonly select = inject(CustomSelect);
+  readonly sexSign = rollSexSign;
+}

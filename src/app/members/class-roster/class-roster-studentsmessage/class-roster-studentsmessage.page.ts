@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CustomSelect } from '../../custom-select.service';
 
+/** The students of the own class picked. */
 @Component({
   selector: 'app-class-roster-studentsmessage',
   templateUrl: './class-roster-studentsmessage.page.html',
@@ -7,4 +9,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ClassRosterStudentsmessagePage {}
+export class ClassRosterStudentsmessagePage {
+  readonly select = inject(CustomSelect);
+}

@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CustomSelect } from '../../custom-select.service';
 
+/** The discipline entries of the class picked. */
 @Component({
   selector: 'app-discipline-particulars',
   templateUrl: './discipline-particulars.page.html',
@@ -7,4 +9,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class DisciplineParticularsPage {}
+export class DisciplineParticularsPage {
+  readonly select = inject(CustomSelect);
+}

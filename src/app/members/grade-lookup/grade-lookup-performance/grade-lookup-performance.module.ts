@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../shared/shared.module';
+import { ScoreCardModule } from '../score-card.component';
 import { GradeLookupPerformancePage } from './grade-lookup-performance.page';
 
 @NgModule({
   imports: [
     SharedModule,
+    ScoreCardModule,
     RouterModule.forChild([{ path: '', component: GradeLookupPerformancePage }]),
   ],
   declarations: [GradeLookupPerformancePage],

@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CustomSelect } from '../../custom-select.service';
 
+/** Grade lookup, step 4: the scores of the class picked. */
 @Component({
   selector: 'app-grade-lookup-performance',
   templateUrl: './grade-lookup-performance.page.html',
@@ -7,4 +9,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class GradeLookupPerformancePage {}
+export class GradeLookupPerformancePage {
+  readonly select = inject(CustomSelect);
+}

@@ -1,0 +1,419 @@
+import { WritableSignal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { BASE, settle, setUpApp, signInRecord } from '../../testing/test-providers';
+import { DebugLog } from '../services/debug-log.service';
+import { ServerRecord } from '../services/reply';
+import { SchoolServer } from '../services/school-server.service';
+import { PersistentKey, PersistentStore } from '../services/storage.service';
+import { CustomSelect } from './custom-select.service';
+
+type ListField =
+  | 'grades'
+  | 'majors'
+  | 'classs'
+  | 'students'
+  | 'ranks'
+  | 'scholarshipType'
+  | 'beltGrades'
+  | 'beltMajors'
+  | 'beltClasss'
+  | 'stuPerformances'
+  | 'stuSchoolRool'
+  | 'dorms'
+  | 'transactionType'
+  | 'transactionCause';
+
+interface LoaderRow {
+  readonly loader: string;
+  readonly call: (store: CustomSelect) => void;
+  readonly field: ListField;
+  /** Whether the loader empties its list at the call. */
+  readonly empties: boolean;
+  /** Text fields set at the call. */
+  readonly sets?: Partial<Record<'nj' | 'zy' | 'bj', string>>;
+  /** Keys read from the persistent store, in order. */
+  readonly reads: readonly PersistentKey[];
+  /** The key written before the request. */
+  readonly writes?: readonly [PersistentKey, string];
+  readonly url: string;
+  /** Whether the reply's `resultinfo` goes to the debug console. */
+  readonly logs?: boolean;
+}
+
+const CX = `${BASE}cx_app!result.action?`;
+const PAGE = 'pageNo=0&pageSize=100&fyclick=y';
+// Stored picks of an earlier walk; the belt loaders must send these.
+const STORED_GRADE = '2025';
+const STORED_MAJOR = 'f0e1d2c3b4a5968778695a4b3c2d1e0f';
+const ID = '0123456789abcdef0123456789abcdef';
+
+const LOADERS: readonly LoaderRow[] = [
+  {
+    loader: 'getTransactionType',
+    call: (s) => s.getTransactionType(),
+    field: 'transactionType',
+    empties: false,
+    reads: [],
+    url: `${CX}forward=ydlb`,
+  },
+  {
+    loader: 'getTransactionCause',
+    call: (s) => s.getTransactionCause(ID),
+    field: 'transactionCause',
+    empties: false,
+    reads: [],
+    url: `${CX}forward=ydyy&ydlxid=${ID}`,
+  },
+  {
+    loader: 'getGrades',
+    call: (s) => s.getGrades(),
+    field: 'grades',
+    empties: false,
+    reads: ['token'],
+    url: `${CX}forward=xnList&loginName=zhangwei`,
+  },
+  {
+    loader: 'getMajors',
+    call: (s) => s.getMajors('2024'),
+    field: 'majors',
+    empties: true,
+    sets: { nj: '2024' },
+    reads: [],
+    url: `${CX}forward=zyList&njid=2024`,
+  },
+  {
+    loader: 'getStudents',
+    call: (s) => s.getStudents(ID),
+    field: 'students',
+    empties: true,
+    sets: { bj: ID },
+    reads: [],
+    url: `${CX}forward=xscx&bjid=${ID}`,
+  },
+  {
+    loader: 'getClasss',
+    call: (s) => s.getClasss(ID),
+    field: 'classs',
+    empties: true,
+    sets: { zy: ID },
+    reads: [],
+    url: `${CX}forward=bjList&zyid=${ID}`,
+  },
+  {
+    loader: 'getRank',
+    call: (s) => s.getRank(),
+    field: 'ranks',
+    empties: false,
+    reads: [],
+    url: `${CX}forward=shxsjb`,
+  },
+  {
+    loader: 'getScholarshipType',
+    call: (s) => s.getScholarshipType(),
+    field: 'scholarshipType',
+    empties: false,
+    reads: [],
+    url: `${CX}forward=jjdj`,
+  },
+  {
+    loader: 'getBeltGrades',
+    call: (s) => s.getBeltGrades(),
+    field: 'beltGrades',
+    empties: false,
+    reads: ['token'],
+    url: `${BASE}jbxx_app!getAllNjXj.action?loginName=zhangwei`,
+  },
+  {
+    loader: 'getBeltMajors',
+    call: (s) => s.getBeltMajors('2026'),
+    field: 'beltMajors',
+    empties: true,
+    reads: ['token'],
+    writes: ['beltGradeId', '2026'],
+    url: `${BASE}jbxx_app!getZyBynjXj.action?loginName=zhangwei&nj=2026`,
+  },
+  {
+    loader: 'getBeltClasss',
+    call: (s) => s.getBeltClasss(ID),
+    field: 'beltClasss',
+    empties: true,
+    reads: ['token', 'beltGradeId'],
+    writes: ['beltMajorId', ID],
+    url: `${BASE}jbxx_app!getClasslistByZyXj.action?loginName=zhangwei&nj=${STORED_GRADE}&zyid=${ID}`,
+  },
+  {
+    loader: 'getStuPerformances',
+    call: (s) => s.getStuPerformances(ID),
+    field: 'stuPerformances',
+    empties: true,
+    reads: ['token', 'beltGradeId', 'beltMajorId'],
+    url:
+      `${BASE}cxcj_app!result.action?${PAGE}&forward=jscxxscjList&loginName=zhangwei` +
+      `&nj=${STORED_GRADE}&zyid=${STORED_MAJOR}&bjid=${ID}`,
+    logs: true,
+  },
+  {
+    loader: 'getStuSchoolRool',
+    call: (s) => s.getStuSchoolRool(ID),
+    field: 'stuSchoolRool',
+    empties: true,
+    reads: ['token', 'beltGradeId', 'beltMajorId'],
+    url:
+      `${BASE}xsxx_app!getXsxxList.action?${PAGE}&loginName=zhangwei` +
+      `&nj=${STORED_GRADE}&zy=${STORED_MAJOR}&bj=${ID}`,
+    logs: true,
+  },
+  {
+    loader: 'getDorms',
+    call: (s) => s.getDorms(),
+    field: 'dorms',
+    empties: true,
+    reads: ['token'],
+    url: `${BASE}ssgl_app!getSslylist.action?${PAGE}&loginName=zhangwei`,
+  },
+  {
+    loader: 'getStuSchoolRoolObj',
+    call: (s) => {
+      // The plain chain's picks as they stand when the request is built.
+      s.nj.set('2024');
+      s.zy.set('z&1');
+      s.bj.set('b 1');
+      s.getStuSchoolRoolObj();
+    },
+    field: 'stuSchoolRool',
+    empties: true,
+    reads: ['token'],
+    url: `${BASE}xsxx_app!getXsxxList.action?${PAGE}&loginName=zhangwei&nj=2024&zy=z%261&bj=b%201`,
+    logs: true,
+  },
+];
+
+const SIGNED_IN_LOADERS = LOADERS.filter((row) => row.reads.includes('token'));
+
+const STALE: ServerRecord[] = [{ id: 'stale', nj: '1999' }];
+const FRESH: ServerRecord[] = [
+  { id: 'a1', nj: '2024', stZymc: '计算机应用' },
+  { id: 'a2', nj: '2025', stZymc: '电子商务' },
+];
+
+/** What the store did, in order: persistent reads issued and arrived, writes issued, requests sent. */
+function recordEvents(store: CustomSelect): string[] {
+  const events: string[] = [];
+  const persistent = TestBed.inject(PersistentStore);
+  const server = TestBed.inject(SchoolServer);
+  const realGet = persistent.get.bind(persistent);
+  const realSet = persistent.set.bind(persistent);
+  const realSend = server.get.bind(server);
+  vi.spyOn(persistent, 'get').mockImplementation(((key: PersistentKey) => {
+    events.push(`read ${key}`);
+    const read = realGet(key);
+    void read.then(() => events.push(`arrived ${key}`));
+    return read;
+  }) as never);
+  // The write happens, but never reports completion: a loader that waited for it would stall.
+  vi.spyOn(persistent, 'set').mockImplementation((key, value) => {
+    events.push(`write ${key}=${String(value)}`);
+    void realSet(key, value);
+    return new Promise<void>(() => undefined);
+  });
+  vi.spyOn(server, 'get').mockImplementation((action, params) => {
+    events.push(`send ${server.address(action, params)}`);
+    return realSend(action, params);
+  });
+  expect(store.storage).toBe(persistent);
+  return events;
+}
+
+function expectedEvents(row: LoaderRow): string[] {
+  const events = row.reads.flatMap((key) => [`read ${key}`, `arrived ${key}`]);
+  if (row.writes) events.push(`write ${row.writes[0]}=${row.writes[1]}`);
+  events.push(`send ${row.url}`);
+  return events;
+}
+
+describe('CustomSelect', () => {
+  let env: ReturnType<typeof setUpApp>;
+  let store: CustomSelect;
+  let logged: unknown[][];
+
+  const list = (row: LoaderRow) => store[row.field] as WritableSignal<ServerRecord[]>;
+
+  beforeEach(() => {
+    env = setUpApp();
+    store = TestBed.inject(CustomSelect);
+    env.backend.data.set('token', signInRecord());
+    env.backend.data.set('beltGradeId', STORED_GRADE);
+    env.backend.data.set('beltMajorId', STORED_MAJOR);
+    logged = [];
+    vi.spyOn(TestBed.inject(DebugLog), 'log').mockImplementation((...parts) => {
+      logged.push(parts);
+    });
+  });
+
+  afterEach(() => {
+    try {
+      env.http.verify();
+    } finally {
+      // A failed check must not leave the test module set up for the next test.
+      TestBed.resetTestingModule();
+    }
+  });
+
+  describe.each(LOADERS)('$loader', (row) => {
+    it('makes its settings at once, reads and writes the store in order, sends the request and fills its list', async () => {
+      list(row).set(STALE);
+      const events = recordEvents(store);
+      row.call(store);
+
+      expect(list(row)()).toEqual(row.empties ? [] : STALE);
+      for (const [name, value] of Object.entries(row.sets ?? {})) {
+        expect(store[name as 'nj' | 'zy' | 'bj']()).toBe(value);
+      }
+      if (row.reads.length === 0) expect(events).toEqual([`send ${row.url}`]);
+
+      await settle();
+      expect(events).toEqual(expectedEvents(row));
+      if (row.writes) expect(env.backend.data.get(row.writes[0])).toBe(row.writes[1]);
+
+      env.http.expectOne(row.url).flush({ success: 'true', promptinfo: '', resultinfo: FRESH });
+      await settle();
+      expect(list(row)()).toEqual(FRESH);
+      if (row.logs) {
+        expect(logged.flat()).toContainEqual(FRESH);
+      } else {
+        expect(logged.flat()).not.toContainEqual(FRESH);
+      }
+    });
+
+    it.each([
+      [
+        'the transfer fails',
+        (r: ReturnType<typeof env.http.expectOne>) => r.error(new ProgressEvent('error')),
+      ],
+      [
+        'the body is not JSON',
+        (r: ReturnType<typeof env.http.expectOne>) => r.flush('<html>502</html>'),
+      ],
+    ])('changes nothing more when %s', async (_, fail) => {
+      list(row).set(STALE);
+      row.call(store);
+      await settle();
+      fail(env.http.expectOne(row.url));
+      await settle();
+      expect(list(row)()).toEqual(row.empties ? [] : STALE);
+      for (const [name, value] of Object.entries(row.sets ?? {})) {
+        expect(store[name as 'nj' | 'zy' | 'bj']()).toBe(value);
+      }
+    });
+
+    it.each([
+      ['absent', { success: 'true', promptinfo: '' }],
+      ['an object', { success: 'true', resultinfo: { skrclist: FRESH } }],
+      ['a text', { success: 'true', resultinfo: '无数据' }],
+    ])('is left without records when resultinfo is %s', async (_, body) => {
+      list(row).set(STALE);
+      row.call(store);
+      await settle();
+      env.http.expectOne(row.url).flush(body);
+      await settle();
+      expect(list(row)()).toEqual([]);
+    });
+  });
+
+  describe.each(SIGNED_IN_LOADERS)('$loader without a usable sign-in record', (row) => {
+    it.each([
+      ['no record', null],
+      ['a record without resultinfo', { success: 'true', promptinfo: '' }],
+    ])('sends nothing and writes no key with %s', async (_, record) => {
+      if (record) env.backend.data.set('token', record);
+      else env.backend.data.delete('token');
+      env.backend.data.delete('beltGradeId');
+      env.backend.data.delete('beltMajorId');
+      list(row).set(STALE);
+      row.call(store);
+      await settle();
+      env.http.expectNone(() => true);
+      expect(env.backend.data.has('beltGradeId')).toBe(false);
+      expect(env.backend.data.has('beltMajorId')).toBe(false);
+      expect(list(row)()).toEqual(row.empties ? [] : STALE);
+    });
+  });
+
+  it('takes a JSON reply whatever its success and HTTP status say', async () => {
+    store.getRank();
+    env.http
+      .expectOne(`${CX}forward=shxsjb`)
+      .flush({ success: 'false', resultinfo: FRESH }, { status: 500, statusText: 'Error' });
+    await settle();
+    expect(store.ranks()).toEqual(FRESH);
+  });
+
+  it('getStuSchoolRoolObj before any pick sends empty nj, zy and bj', async () => {
+    store.getStuSchoolRoolObj();
+    await settle();
+    env.http
+      .expectOne(`${BASE}xsxx_app!getXsxxList.action?${PAGE}&loginName=zhangwei&nj=&zy=&bj=`)
+      .flush({ resultinfo: [] });
+  });
+
+  it('sends the login name percent-encoded', async () => {
+    env.backend.data.set('token', signInRecord('li na&x=1'));
+    store.getBeltGrades();
+    await settle();
+    env.http
+      .expectOne(`${BASE}jbxx_app!getAllNjXj.action?loginName=li%20na%26x%3D1`)
+      .flush({ resultinfo: [] });
+  });
+
+  it('with overlapping grade picks keeps the majors of the reply that lands last and the grade picked last', async () => {
+    const majorsOf = (nj: string) => [{ id: `m-${nj}`, stZymc: `${nj}专业` }];
+    const url = (nj: string) => `${BASE}jbxx_app!getZyBynjXj.action?loginName=zhangwei&nj=${nj}`;
+
+    store.getBeltMajors('2024');
+    await settle();
+    const first = env.http.expectOne(url('2024'));
+    store.getBeltMajors('2025');
+    expect(store.beltMajors()).toEqual([]);
+    await settle();
+    env.http.expectOne(url('2025')).flush({ resultinfo: majorsOf('2025') });
+    await settle();
+    first.flush({ resultinfo: majorsOf('2024') });
+    await settle();
+
+    expect(store.beltMajors()).toEqual(majorsOf('2024'));
+    expect(env.backend.data.get('beltGradeId')).toBe('2025');
+
+    // A major tapped now goes out with the grade picked last.
+    store.getBeltClasss('m-2024');
+    await settle();
+    env.http
+      .expectOne(`${BASE}jbxx_app!getClasslistByZyXj.action?loginName=zhangwei&nj=2025&zyid=m-2024`)
+      .flush({ resultinfo: [] });
+    await settle();
+    expect(env.backend.data.get('beltMajorId')).toBe('m-2024');
+  });
+
+  it('a walk after a restart sends the picks it wrote, never the ones kept from before', async () => {
+    store.getBeltMajors('2026');
+    await settle();
+    env.http
+      .expectOne(`${BASE}jbxx_app!getZyBynjXj.action?loginName=zhangwei&nj=2026`)
+      .flush({ resultinfo: [{ id: 'major-2026', stZymc: '会计事务' }] });
+    await settle();
+    store.getBeltClasss('major-2026');
+    await settle();
+    env.http
+      .expectOne(
+        `${BASE}jbxx_app!getClasslistByZyXj.action?loginName=zhangwei&nj=2026&zyid=major-2026`,
+      )
+      .flush({ resultinfo: [{ id: 'class-1', stXzbmc: '2026级会计事务1班' }] });
+    await settle();
+    store.getStuSchoolRool('class-1');
+    await settle();
+    env.http
+      .expectOne(
+        `${BASE}xsxx_app!getXsxxList.action?${PAGE}&loginName=zhangwei&nj=2026&zy=major-2026&bj=class-1`,
+      )
+      .flush({ resultinfo: [] });
+  });
+});

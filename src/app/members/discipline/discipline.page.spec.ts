@@ -1,0 +1,145 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
+import { AuthenticationService } from '../../services/authentication.service';
+import { DebugLog } from '../../services/debug-log.service';
+import { CustomSelect } from '../custom-select.service';
+import { DisciplinePage } from './discipline.page';
+import { DisciplinePageModule } from './discipline.module';
+
+const OWN_CLASSES = `${BASE}jbxx_app!getClasslistByLoginName.action?loginName=zhangwei`;
+const ENTRIES = (bjid: string) =>
+  `${BASE}js_app!result.action?forward=jlcx&loginName=zhangwei&bjid=${bjid}`;
+const CLASSES = [
+  { id: 'c1', stXzbmc: '2024级计算机应用1班' },
+  { id: 'c/2', stXzbmc: '2025级电子商务3班' },
+];
+const ENTRY = {
+  xsxm: '谢平',
+  kcmc: '英语',
+  xjh: '2024001002',
+  cj: '扣1分',
+  xnxq: '2026-2027学年第一学期',
+};
+
+describe('DisciplinePage', () => {
+  async function open(record: unknown = signInRecord()) {
+    const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+    const env = setUpApp(
+      [
+        { provide: NavController, useValue: nav },
+        // The real one would put the built-in school's address in place of the test base.
+        { provide: AuthenticationService, useValue: { logout: vi.fn() } },
+      ],
+      [DisciplinePageModule],
+    );
+    if (record) env.backend.data.set('token', record);
+    const select = TestBed.inject(CustomSelect);
+    select.beltClasss.set([{ id: 'x', stXzbmc: '别的班' }]);
+    select.disciplineparticulars.set([ENTRY]);
+    const logged: unknown[][] = [];
+    vi.spyOn(TestBed.inject(DebugLog), 'log').mockImplementation((...parts) => {
+      logged.push(parts);
+    });
+    const fixture = TestBed.createComponent(DisciplinePage);
+    const el = fixture.nativeElement as HTMLElement;
+    const labels = async () => {
+      await fixture.whenStable();
+      return [...el.querySelectorAll('app-picker-list ion-button')].map((b) =>
+        b.textContent?.trim(),
+      );
+    };
+    return { env, nav, select, logged, page: fixture.componentInstance, el, labels };
+  }
+
+  async function withClasses() {
+    const opened = await open();
+    await settle();
+    opened.env.http.expectOne(OWN_CLASSES).flush({ success: 'true', resultinfo: CLASSES });
+    await settle();
+    return opened;
+  }
+
+  it('opens without buttons, loads the own classes and shows them', async () => {
+    const { env, select, labels } = await open();
+    expect(select.beltClasss()).toEqual([]);
+    expect(await labels()).toEqual([]);
+    await settle();
+    env.http.expectOne(OWN_CLASSES).flush({ success: 'true', resultinfo: CLASSES });
+    await settle();
+    expect(await labels()).toEqual(['2024级计算机应用1班', '2025级电子商务3班']);
+    env.http.verify();
+  });
+
+  it.each([
+    ['fails', (r: { error(e: ProgressEvent): void }) => r.error(new ProgressEvent('error'))],
+    ['is not JSON', (r: { flush(b: string): void }) => r.flush('<html>')],
+    ['has no list', (r: { flush(b: object): void }) => r.flush({ resultinfo: {} })],
+  ])('shows no classes when the own-classes reply %s', async (_, fail) => {
+    const { env, labels } = await open();
+    await settle();
+    fail(env.http.expectOne(OWN_CLASSES) as never);
+    await settle();
+    expect(await labels()).toEqual([]);
+  });
+
+  it('sends nothing without a sign-in record', async () => {
+    const { env, page, nav } = await open(null);
+    await settle();
+    await page.clickClass('c1');
+    env.http.expectNone(() => true);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('a class tap empties the entries, sends the request, opens the details at once and shows skrclist', async () => {
+    const { env, el, nav, select, logged } = await withClasses();
+    el.querySelectorAll<HTMLElement>('app-picker-list ion-button')[1].click();
+    expect(select.disciplineparticulars()).toEqual([]);
+    await settle();
+    const request = env.http.expectOne(ENTRIES('c%2F2'));
+    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/members/discipline-particulars');
+    const info = { skrclist: [ENTRY, 'junk'], total: 1 };
+    request.flush({ success: 'true', resultinfo: info });
+    await settle();
+    expect(select.disciplineparticulars()).toEqual([ENTRY]);
+    expect(logged.flat()).toContainEqual(info);
+    env.http.verify();
+  });
+
+  it.each([
+    [
+      'the transfer fails',
+      (r: { error(e: ProgressEvent): void }) => r.error(new ProgressEvent('error')),
+    ],
+    ['the body is not JSON', (r: { flush(b: string): void }) => r.flush('oops')],
+    ['resultinfo is absent', (r: { flush(b: object): void }) => r.flush({ success: 'true' })],
+    ['resultinfo is a list', (r: { flush(b: object): void }) => r.flush({ resultinfo: [ENTRY] })],
+    [
+      'skrclist is absent',
+      (r: { flush(b: object): void }) => r.flush({ resultinfo: { list1: [ENTRY] } }),
+    ],
+    [
+      'skrclist is not a list',
+      (r: { flush(b: object): void }) => r.flush({ resultinfo: { skrclist: '无' } }),
+    ],
+  ])('leaves the entries empty when %s', async (_, fail) => {
+    const { env, page, select } = await withClasses();
+    const tapped = page.clickClass('c1');
+    await settle();
+    fail(env.http.expectOne(ENTRIES('c1')) as never);
+    await tapped;
+    expect(select.disciplineparticulars()).toEqual([]);
+  });
+
+  it('the last entries reply to land wins', async () => {
+    const { env, page, select } = await withClasses();
+    const first = page.clickClass('c1');
+    await settle();
+    const second = page.clickClass('c/2');
+    await settle();
+    env.http.expectOne(ENTRIES('c%2F2')).flush({ resultinfo: { skrclist: [] } });
+    env.http.expectOne(ENTRIES('c1')).flush({ resultinfo: { skrclist: [ENTRY] } });
+    await Promise.all([first, second]);
+    expect(select.disciplineparticulars()).toEqual([ENTRY]);
+  });
+});

@@ -1,0 +1,171 @@
+import { Type, WritableSignal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
+import { AuthenticationService } from '../../services/authentication.service';
+import { ServerRecord } from '../../services/reply';
+import { CustomSelect } from '../custom-select.service';
+import { DisciplineParticularsPage } from '../discipline/discipline-particulars/discipline-particulars.page';
+import { DisciplineParticularsPageModule } from '../discipline/discipline-particulars/discipline-particulars.module';
+import { GradeLookupClassPage } from './grade-lookup-class/grade-lookup-class.page';
+import { GradeLookupClassPageModule } from './grade-lookup-class/grade-lookup-class.module';
+import { GradeLookupMajorPage } from './grade-lookup-major/grade-lookup-major.page';
+import { GradeLookupMajorPageModule } from './grade-lookup-major/grade-lookup-major.module';
+import { GradeLookupPerformancePage } from './grade-lookup-performance/grade-lookup-performance.page';
+import { GradeLookupPerformancePageModule } from './grade-lookup-performance/grade-lookup-performance.module';
+import { GradeLookupPage } from './grade-lookup.page';
+import { GradeLookupPageModule } from './grade-lookup.module';
+
+const GRADES = `${BASE}jbxx_app!getAllNjXj.action?loginName=zhangwei`;
+
+function setUp(module: Type<unknown>) {
+  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const env = setUpApp(
+    [
+      { provide: NavController, useValue: nav },
+      // The real one would put the built-in school's address in place of the test base.
+      { provide: AuthenticationService, useValue: { logout: vi.fn() } },
+    ],
+    [module],
+  );
+  env.backend.data.set('token', signInRecord());
+  env.backend.data.set('beltGradeId', '2025');
+  env.backend.data.set('beltMajorId', 'M7');
+  return { env, nav, select: TestBed.inject(CustomSelect) };
+}
+
+async function render(page: Type<unknown>) {
+  const fixture = TestBed.createComponent(page);
+  await fixture.whenStable();
+  return fixture;
+}
+
+const buttonsOf = (el: HTMLElement) => [
+  ...el.querySelectorAll<HTMLElement>('app-picker-list ion-button'),
+];
+
+describe('GradeLookupPage', () => {
+  it('shows the grades loaded before until its own load lands, then the new ones', async () => {
+    const { env, select } = setUp(GradeLookupPageModule);
+    select.beltGrades.set([{ nj: '2023' }]);
+    const fixture = await render(GradeLookupPage);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(buttonsOf(el).map((b) => b.textContent?.trim())).toEqual(['2023']);
+
+    await settle();
+    env.http.expectOne(GRADES).flush({ resultinfo: [{ nj: '2024' }, { nj: '2025' }] });
+    await settle();
+    await fixture.whenStable();
+    expect(buttonsOf(el).map((b) => b.textContent?.trim())).toEqual(['2024', '2025']);
+    env.http.verify();
+  });
+});
+
+interface PickerRow {
+  readonly screen: string;
+  readonly page: Type<unknown>;
+  readonly module: Type<unknown>;
+  readonly field: 'beltGrades' | 'beltMajors' | 'beltClasss';
+  readonly records: ServerRecord[];
+  readonly labels: string[];
+  readonly url: string;
+  readonly next: string;
+}
+
+const PICKERS: PickerRow[] = [
+  {
+    screen: 'grade picker',
+    page: GradeLookupPage,
+    module: GradeLookupPageModule,
+    field: 'beltGrades',
+    records: [{ nj: '2024' }, { nj: '2026' }],
+    labels: ['2024', '2026'],
+    url: `${BASE}jbxx_app!getZyBynjXj.action?loginName=zhangwei&nj=2026`,
+    next: '/members/grade-lookup-major',
+  },
+  {
+    screen: 'major picker',
+    page: GradeLookupMajorPage,
+    module: GradeLookupMajorPageModule,
+    field: 'beltMajors',
+    records: [
+      { id: 'm1', stZymc: '数控技术应用' },
+      { id: 'm2', stZymc: '汽车运用与维修' },
+    ],
+    labels: ['数控技术应用', '汽车运用与维修'],
+    url: `${BASE}jbxx_app!getClasslistByZyXj.action?loginName=zhangwei&nj=2025&zyid=m2`,
+    next: '/members/grade-lookup-class',
+  },
+  {
+    screen: 'class picker',
+    page: GradeLookupClassPage,
+    module: GradeLookupClassPageModule,
+    field: 'beltClasss',
+    records: [
+      { id: 'c1', stXzbmc: '1班' },
+      { id: 'c2', stXzbmc: '2班' },
+    ],
+    labels: ['1班', '2班'],
+    url:
+      `${BASE}cxcj_app!result.action?pageNo=0&pageSize=100&fyclick=y&forward=jscxxscjList` +
+      `&loginName=zhangwei&nj=2025&zyid=M7&bjid=c2`,
+    next: '/members/grade-lookup-performance',
+  },
+];
+
+describe.each(PICKERS)('grade lookup $screen', (row) => {
+  it('a tap starts the next load and opens the next screen at once', async () => {
+    const { env, nav, select } = setUp(row.module);
+    (select[row.field] as WritableSignal<ServerRecord[]>).set(row.records);
+    const fixture = await render(row.page);
+    await settle();
+    // The grade picker loads the grades when created; the others load nothing.
+    if (row.page === GradeLookupPage) env.http.expectOne(GRADES);
+    env.http.expectNone(() => true);
+
+    const buttons = buttonsOf(fixture.nativeElement);
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(row.labels);
+    buttons[1].click();
+    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(row.next);
+    await settle();
+    env.http.expectOne(row.url).flush({ resultinfo: [] });
+    env.http.verify();
+  });
+});
+
+describe.each([
+  ['score cards', GradeLookupPerformancePage, GradeLookupPerformancePageModule, 'stuPerformances'],
+  [
+    'discipline cards',
+    DisciplineParticularsPage,
+    DisciplineParticularsPageModule,
+    'disciplineparticulars',
+  ],
+] as const)('%s', (_, page, module, fieldName) => {
+  it('head each card with the name and show the course on two rows', async () => {
+    const { select } = setUp(module);
+    select[fieldName].set([
+      { xsxm: '刘丽欣', kcmc: '语文', xjh: '2024001001', cj: '86', xnxq: '2025-2026学年第一学期' },
+      { cj: '缺考' },
+    ]);
+    const el = (await render(page)).nativeElement as HTMLElement;
+    const cards = [...el.querySelectorAll('app-record-card')].map((card) => [
+      card.querySelector('.heading')?.textContent,
+      ...[...card.querySelectorAll('app-card-row')].map(
+        (r) => `${r.querySelector('.label')?.textContent}${r.querySelector('.value')?.textContent}`,
+      ),
+    ]);
+    expect(cards).toEqual([
+      [
+        '刘丽欣的成绩',
+        '考试名称:语文',
+        '学籍号:2024001001',
+        '成绩:86',
+        '姓名:刘丽欣',
+        '课程名称:语文',
+        '学年学期:2025-2026学年第一学期',
+      ],
+      ['的成绩', '考试名称:', '学籍号:', '成绩:缺考', '姓名:', '课程名称:', '学年学期:'],
+    ]);
+  });
+});
