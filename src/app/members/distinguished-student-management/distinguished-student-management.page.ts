@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { RecommendationForm } from './recommendation-form';
 
+/** Recommends the ticked students of one class for the merit-student title. */
 @Component({
   selector: 'app-distinguished-student-management',
   templateUrl: './distinguished-student-management.page.html',
@@ -7,4 +9,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class DistinguishedStudentManagementPage {}
+export class DistinguishedStudentManagementPage extends RecommendationForm {
+  distinguishedAdd(): Promise<void> {
+    return this.send('shxstj', 'shxsjb');
+  }
+}

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { choiceOf } from '../enrollment-status/choice';
+import { RecommendationForm } from '../distinguished-student-management/recommendation-form';
 
+/** Recommends the ticked students of one class for a scholarship. */
 @Component({
   selector: 'app-scholarship-management',
   templateUrl: './scholarship-management.page.html',
@@ -7,4 +10,20 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ScholarshipManagementPage {}
+export class ScholarshipManagementPage extends RecommendationForm {
+  readonly scholarshipTypeId = choiceOf(this.select.scholarshipType, 'id');
+
+  constructor() {
+    super();
+    this.select.getScholarshipType();
+  }
+
+  scholarshipAdd(): Promise<void> {
+    return this.send('jxjtj', 'jxjlb', [['jxjdj', this.scholarshipTypeId()]]);
+  }
+
+  protected override reset(): void {
+    super.reset();
+    this.scholarshipTypeId.set('');
+  }
+}

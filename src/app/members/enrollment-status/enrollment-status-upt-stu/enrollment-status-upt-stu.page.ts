@@ -1,5 +1,31 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+import { AlertService } from '../../../services/alert.service';
+import { DebugLog } from '../../../services/debug-log.service';
+import { text } from '../../../services/reply';
+import { SchoolServer } from '../../../services/school-server.service';
+import { SignedInTeacher } from '../../../services/signed-in-teacher.service';
+import { PersistentStore } from '../../../services/storage.service';
+import { formReady } from '../../../shared/form-check';
+import { CustomSelect } from '../../custom-select.service';
+import { choiceOf } from '../choice';
+import { EnrollmentChange, enrollmentChangeQuery } from './enrollment-change';
 
+/** The options of the yes/no selects. */
+const YES_NO = [
+  { value: '0', label: '否' },
+  { value: '1', label: '是' },
+] as const;
+
+/** Records one status change of the student handed on under `stuId`. */
 @Component({
   selector: 'app-enrollment-status-upt-stu',
   templateUrl: './enrollment-status-upt-stu.page.html',
@@ -7,4 +33,97 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class EnrollmentStatusUptStuPage {}
+export class EnrollmentStatusUptStuPage {
+  readonly select = inject(CustomSelect);
+  private readonly store = inject(PersistentStore);
+  private readonly alerts = inject(AlertService);
+  private readonly nav = inject(NavController);
+  private readonly server = inject(SchoolServer);
+  private readonly teacher = inject(SignedInTeacher);
+  private readonly debug = inject(DebugLog);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private left = false;
+
+  readonly yesNo = YES_NO;
+
+  readonly ydlbid = choiceOf(this.select.transactionType, 'id');
+  readonly ydyyid = choiceOf(this.select.transactionCause, 'id');
+  readonly ydrq = signal('');
+  readonly sprq = signal('');
+  /** The handler: the teacher's name once read; required, but not sent. */
+  readonly jbr = signal('');
+  readonly spwh = signal('');
+  readonly spsm = signal('');
+  readonly nj = choiceOf(this.select.grades, 'nj');
+  readonly zyid = choiceOf(this.select.majors, 'id');
+  readonly bjid = choiceOf(this.select.classs, 'id');
+  readonly sfzx = signal('');
+  readonly sfzj = signal('');
+  readonly xjztid = choiceOf(this.select.transactionType, 'id');
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.left = true));
+    this.select.getTransactionType();
+    void this.teacher.current().then((teacher) => {
+      if (teacher) this.jbr.set(teacher.name);
+    });
+  }
+
+  pickCategory(id: string): void {
+    this.ydlbid.set(id);
+    this.select.getTransactionCause(id);
+  }
+
+  pickGrade(nj: string): void {
+    this.nj.set(nj);
+    this.select.getMajors(nj);
+  }
+
+  pickMajor(id: string): void {
+    this.zyid.set(id);
+    this.select.getClasss(id);
+  }
+
+  /** Sends the change, once the required fields are filled. */
+  async ydadd(form: NgForm): Promise<void> {
+    if (!formReady(form, this.host)) return;
+    const change = this.entered();
+    const teacher = await this.teacher.current();
+    if (!teacher) return;
+    const xsid = await this.studentId();
+    const reply = await this.server.get(
+      'tj_app!result.action',
+      enrollmentChangeQuery(change, teacher.loginName, xsid),
+    );
+    if (!reply.ok) return;
+    void this.alerts.presentToast('提交完成');
+    // A reply that lands after the teacher has left the form takes nobody anywhere.
+    if (!this.left) void this.nav.navigateBack('/members/enrollment-status');
+  }
+
+  private entered(): EnrollmentChange {
+    return {
+      ydlbid: this.ydlbid(),
+      ydyyid: this.ydyyid(),
+      ydrq: this.ydrq(),
+      sprq: this.sprq(),
+      spwh: this.spwh(),
+      spsm: this.spsm(),
+      nj: this.nj(),
+      zyid: this.zyid(),
+      bjid: this.bjid(),
+      sfzx: this.sfzx(),
+      sfzj: this.sfzj(),
+      xjztid: this.xjztid(),
+    };
+  }
+
+  private async studentId(): Promise<string> {
+    try {
+      return text(await this.store.get('stuId'));
+    } catch (error) {
+      this.debug.error('stuId', error);
+      return '';
+    }
+  }
+}

@@ -1,0 +1,241 @@
+import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { currentPage, openTile, signIn } from './support';
+
+const DEMO = `http://localhost:${process.env.DEMO_PORT || 3100}`;
+
+type Submission = {
+  forward: string;
+  params: [string, string][];
+  success: string;
+  promptinfo: string;
+};
+
+/** What the demo server has received, newest last. */
+async function submissions(request: APIRequestContext): Promise<Submission[]> {
+  const reply = await request.get(`${DEMO}/demo/submissions`);
+  return ((await reply.json()) as { submissions: Submission[] }).submissions;
+}
+
+/** The one submission whose parameter `name` is `value`. */
+async function received(request: APIRequestContext, name: string, value: string) {
+  let found: Submission[] = [];
+  await expect
+    .poll(async () => {
+      found = (await submissions(request)).filter((s) =>
+        s.params.some(([n, v]) => n === name && v === value),
+      );
+      return found.length;
+    })
+    .toBe(1);
+  return found[0];
+}
+
+/** The grade and the major name in a class name such as "2025级电子商务1班". */
+function gradeAndMajor(className: string): [string, string] {
+  const [nj] = className.split('级');
+  return [nj, className.slice(nj.length + 1).replace(/\d+班$/, '')];
+}
+
+/** The `resultinfo` list of a school-server action, asked of the demo server directly. */
+async function schoolList(request: APIRequestContext, action: string, query: string) {
+  const reply = await request.get(`${DEMO}/pfw/${action}?${query}`);
+  return ((await reply.json()) as { resultinfo: Record<string, string>[] }).resultinfo;
+}
+
+/** The id of a class, found by its name. */
+async function classIdOf(request: APIRequestContext, className: string): Promise<string> {
+  const [nj, major] = gradeAndMajor(className);
+  const list = (query: string) => schoolList(request, 'cx_app!result.action', query);
+  const majorId = (await list(`forward=zyList&njid=${nj}`)).find((m) => m['zymc'] === major)!;
+  const classes = await list(`forward=bjList&zyid=${majorId['id']}`);
+  return classes.find((c) => c['bjmc'] === className)!['id'];
+}
+
+/** A select of the shown screen, by its label. */
+function selectOf(page: Page, label: string): Locator {
+  return currentPage(page).locator(`ion-select[label="${label}"]`);
+}
+
+/** Picks `option` in the action sheet of the select labelled `label`. */
+async function pick(page: Page, label: string, option: string | RegExp): Promise<void> {
+  const select = selectOf(page, label);
+  await expect(select.locator('ion-select-option').first()).toBeAttached();
+  await select.click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet
+    .locator('button')
+    .filter({ hasText: typeof option === 'string' ? new RegExp(`^\\s*${option}\\s*$`) : option })
+    .first()
+    .click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Chooses day `day` of the current month in the date picker `name`; gives the date as sent. */
+async function pickDate(page: Page, name: string, day: number): Promise<string> {
+  const field = currentPage(page).locator(`app-date-field[name="${name}"]`);
+  await field.locator('ion-item').click();
+  const picker = page.locator('ion-modal ion-datetime');
+  const now = new Date();
+  const year = now.getFullYear();
+  const month = now.getMonth() + 1;
+  // A tap by position can land on a neighbouring day while the calendar still slides in.
+  await picker
+    .locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`)
+    .dispatchEvent('click');
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toHaveCount(0);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  await expect(field.locator('input')).toHaveValue(`${year}/${pad(month)}/${pad(day)}`);
+  return `${year}-${pad(month)}-${pad(day)}`;
+}
+
+test('a status change is submitted end to end and the hub is shown again', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openTile(page, '学籍异动');
+  await expect(currentPage(page).locator('ion-title')).toHaveText('学籍异动');
+  const className = '2025级电子商务1班';
+  const [nj, major] = gradeAndMajor(className);
+  await pick(page, '年级', nj);
+  await pick(page, '专业', major);
+  await pick(page, '班级', className);
+  await currentPage(page).getByRole('button', { name: '操作' }).click();
+
+  await expect(currentPage(page).locator('ion-title')).toHaveText('学籍');
+  const card = currentPage(page).locator('app-record-card').nth(2);
+  await expect(card.locator('app-card-row', { hasText: '班级:' })).toContainText(className);
+  const rollNumber = (await card
+    .locator('app-card-row', { hasText: '学籍号:' })
+    .locator('.value')
+    .textContent())!;
+  await card.getByRole('button', { name: '操作' }).click();
+
+  const form = currentPage(page);
+  await expect(form.locator('app-record-card .heading').first()).toHaveText('学生异地详情信息');
+  await pick(page, '异动类别:', '休学');
+  await pick(page, '异动原因:', /./);
+  const changed = await pickDate(page, 'ydrq', 12);
+  const approved = await pickDate(page, 'sprq', 15);
+  const number = `鹭教学[${Date.now()}]号`;
+  await form.locator('ion-input[name="spwh"] input').fill(number);
+  await form.locator('ion-textarea[name="spsm"] textarea').fill('家长申请 & 医院证明=有');
+  await pick(page, '是否在校', '否');
+  await pick(page, '学籍状态', '休学');
+  await form.getByRole('button', { name: '提交' }).click();
+
+  await expect(page.locator('ion-toast')).toContainText('提交完成');
+  await expect(currentPage(page).locator('ion-title')).toHaveText('学籍异动');
+  const sent = await received(request, 'spwh', number);
+  expect(sent.params.map(([n]) => n)).toEqual([
+    'forward',
+    'loginName',
+    'ydlbid',
+    'ydyyid',
+    'ydrq',
+    'sprq',
+    'spwh',
+    'spsm',
+    'nj',
+    'bjid',
+    'zyid',
+    'sfzx',
+    'sfzj',
+    'xjztid',
+    'xsid',
+  ]);
+  const value = Object.fromEntries(sent.params);
+  expect(value['spsm']).toBe('家长申请 & 医院证明=有');
+  expect([value['ydrq'], value['sprq']]).toEqual([changed, approved]);
+  expect(value['sfzx']).toBe('0');
+  expect(value['ydlbid']).toBe(value['xjztid']);
+  expect(sent.success).toBe('true');
+  const roll = await schoolList(
+    request,
+    'xsxx_app!getXsxxList.action',
+    `pageNo=0&pageSize=100&fyclick=y&loginName=zhangwei&nj=&zy=&bj=${await classIdOf(request, className)}`,
+  );
+  expect(value['xsid']).toBe(roll.find((r) => r['xjh'] === rollNumber)!['xsid']);
+});
+
+/** Ticks `names` in the students list of the select labelled 学生 and confirms. */
+async function tickStudents(page: Page, names: string[]): Promise<void> {
+  const select = selectOf(page, '学生');
+  await expect(select.locator('ion-select-option').first()).toBeAttached();
+  await select.click();
+  const list = page.locator('ion-alert');
+  for (const name of names) {
+    await list.getByRole('checkbox', { name, exact: true }).click();
+  }
+  await list.getByRole('button', { name: '确定' }).click();
+  await expect(list).toHaveCount(0);
+}
+
+const RECOMMENDATIONS = [
+  {
+    tile: '三好学生推荐',
+    forward: 'shxstj',
+    className: '2026级数控技术应用1班',
+    level: '区级三好学生',
+    levelName: 'shxsjb',
+    type: null,
+  },
+  {
+    tile: '奖学金推荐',
+    forward: 'jxjtj',
+    className: '2024级会计事务2班',
+    level: '校级三好学生',
+    levelName: 'jxjlb',
+    type: '一等奖学金',
+  },
+];
+
+for (const kind of RECOMMENDATIONS) {
+  test(`${kind.tile}: two ticked students get one recommendation and the form clears`, async ({
+    page,
+    request,
+  }) => {
+    const classId = await classIdOf(request, kind.className);
+    const students = (
+      await schoolList(request, 'cx_app!result.action', `forward=xscx&bjid=${classId}`)
+    ).slice(1, 3);
+    await signIn(page);
+    await openTile(page, kind.tile);
+    const form = currentPage(page);
+    await expect(form.locator('ion-title')).toHaveText(kind.tile);
+    const [nj, major] = gradeAndMajor(kind.className);
+    await pick(page, '年级', nj);
+    await pick(page, '专业', major);
+    await pick(page, '班级', kind.className);
+    await tickStudents(
+      page,
+      students.map((s) => s['xsxm']),
+    );
+    if (kind.type) await pick(page, '类型', kind.type);
+    await pick(page, '级别', kind.level);
+    const remark = `表现突出 & 班干部=是 ${Date.now()}`;
+    await form.locator('ion-textarea[name="stacked"] textarea').fill(remark);
+    await form.getByRole('button', { name: '提交' }).click();
+
+    await expect(page.locator('ion-toast')).toContainText('推荐成功，共2名学生');
+    await expect(form.locator('ion-textarea[name="stacked"] textarea')).toHaveValue('');
+    for (const label of ['年级', '班级', '学生', '级别']) {
+      await expect(selectOf(page, label)).toHaveJSProperty('value', label === '学生' ? [] : '');
+    }
+    const sent = await received(request, 'bz', remark);
+    expect(sent.forward).toBe(kind.forward);
+    const value = Object.fromEntries(sent.params);
+    expect(value['xsid']).toBe(students.map((s) => s['id']).join(','));
+    expect(value[kind.levelName]).not.toBe('');
+    expect(sent.params.map(([n]) => n)).toEqual([
+      'forward',
+      'loginName',
+      'bz',
+      kind.levelName,
+      'xsid',
+      ...(kind.type ? ['jxjdj'] : []),
+    ]);
+    expect(sent.success).toBe('true');
+  });
+}

@@ -1,0 +1,126 @@
+import { inject, signal } from '@angular/core';
+import { AlertService } from '../../services/alert.service';
+import { DebugLog } from '../../services/debug-log.service';
+import { Param } from '../../services/json-http.service';
+import { promptInfo, text } from '../../services/reply';
+import { SchoolServer } from '../../services/school-server.service';
+import { SignedInTeacher } from '../../services/signed-in-teacher.service';
+import { CustomSelect, StudentRecord } from '../custom-select.service';
+import { choiceOf, choicesOf } from '../enrollment-status/choice';
+
+/** What a recommendation sends besides the teacher: its kind and the form's values. */
+export interface Recommendation {
+  /** The submission's `forward`. */
+  readonly forward: 'shxstj' | 'jxjtj';
+  /** The parameter that carries the level. */
+  readonly levelName: 'shxsjb' | 'jxjlb';
+  readonly remark: string;
+  readonly rankId: string;
+  /** The ticked students' ids. */
+  readonly studentIds: readonly string[];
+  /** Parameters sent after the students. */
+  readonly extra?: readonly Param[];
+}
+
+/** The query of a recommendation: the ticked ids are joined with "," and no blank. */
+export function recommendationQuery(recommendation: Recommendation, loginName: string): Param[] {
+  return [
+    ['forward', recommendation.forward],
+    ['loginName', loginName],
+    ['bz', recommendation.remark],
+    [recommendation.levelName, recommendation.rankId],
+    ['xsid', recommendation.studentIds.join(',')],
+    ...(recommendation.extra ?? []),
+  ];
+}
+
+/**
+ * The form the merit-student and scholarship recommendations share: grade,
+ * major and class narrow the students down, the ticked students get one
+ * recommendation, and the form clears itself once the server has answered.
+ */
+export abstract class RecommendationForm {
+  readonly select = inject(CustomSelect);
+  private readonly alerts = inject(AlertService);
+  private readonly server = inject(SchoolServer);
+  private readonly teacher = inject(SignedInTeacher);
+  private readonly debug = inject(DebugLog);
+
+  readonly gradeId = choiceOf(this.select.grades, 'nj');
+  readonly majorId = choiceOf(this.select.majors, 'id');
+  readonly classId = choiceOf(this.select.classs, 'id');
+  readonly studentsId = choicesOf(this.select.students, 'id');
+  readonly rankId = choiceOf(this.select.ranks, 'id');
+  /** The remark. */
+  readonly stacked = signal('');
+
+  constructor() {
+    this.select.getGrades();
+    this.select.getRank();
+  }
+
+  pickGrade(nj: string): void {
+    this.gradeId.set(nj);
+    this.select.getMajors(nj);
+  }
+
+  pickMajor(id: string): void {
+    this.majorId.set(id);
+    this.select.getClasss(id);
+  }
+
+  pickClass(id: string): void {
+    this.classId.set(id);
+    this.select.getStudents(id);
+  }
+
+  /** The ticked students' ids, in the order of the list. */
+  protected tickedStudents(): string[] {
+    const ticked = new Set(this.studentsId());
+    return this.select
+      .students()
+      .map((student: StudentRecord) => text(student.id))
+      .filter((id) => ticked.has(id));
+  }
+
+  /** Clears every field, as when the screen was created. */
+  protected reset(): void {
+    this.gradeId.set('');
+    this.majorId.set('');
+    this.classId.set('');
+    this.studentsId.set([]);
+    this.rankId.set('');
+    this.stacked.set('');
+  }
+
+  /**
+   * Sends a recommendation of the ticked students, as the form stands now;
+   * once a readable reply lands its `promptinfo` is shown and the form is
+   * cleared.
+   */
+  protected async send(
+    forward: Recommendation['forward'],
+    levelName: Recommendation['levelName'],
+    extra: readonly Param[] = [],
+  ): Promise<void> {
+    const recommendation: Recommendation = {
+      forward,
+      levelName,
+      remark: this.stacked(),
+      rankId: this.rankId(),
+      studentIds: this.tickedStudents(),
+      extra,
+    };
+    const teacher = await this.teacher.current();
+    if (!teacher) return;
+    const reply = await this.server.get(
+      'tj_app!result.action',
+      recommendationQuery(recommendation, teacher.loginName),
+    );
+    if (!reply.ok) return;
+    const message = promptInfo(reply.body);
+    if (message) void this.alerts.presentToast(message);
+    else this.debug.log(`${forward}: reply without promptinfo`);
+    this.reset();
+  }
+}

@@ -1,0 +1,306 @@
+import { TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { NavController } from '@ionic/angular';
+import { BASE, settle, setUpApp, signInRecord } from '../../../../testing/test-providers';
+import { DateFieldComponent } from '../../../shared/date-field.component';
+import { CustomSelect } from '../../custom-select.service';
+import { EnrollmentStatusUptStuPage } from './enrollment-status-upt-stu.page';
+import { EnrollmentStatusUptStuPageModule } from './enrollment-status-upt-stu.module';
+
+const STUDENT = '3f2a9c1e5b7d4a608e1f2c3b4a5d6e7f';
+const SUBMIT = `${BASE}tj_app!result.action?forward=xjydgl`;
+const TYPES = `${BASE}cx_app!result.action?forward=ydlb`;
+const causesOf = (id: string) => `${BASE}cx_app!result.action?forward=ydyy&ydlxid=${id}`;
+
+const CATEGORIES = [
+  { id: 't1', ydlb: '休学' },
+  { id: 't2', ydlb: '转学' },
+];
+
+describe('EnrollmentStatusUptStuPage', () => {
+  let scrolledTo: string[];
+
+  beforeEach(() => {
+    scrolledTo = [];
+    // jsdom does not scroll; record which field the form check brings into view.
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolledTo.push(this.getAttribute('name') ?? '');
+    };
+  });
+
+  async function open({ record = signInRecord() as unknown, stuId = STUDENT as unknown } = {}) {
+    const env = setUpApp([], [EnrollmentStatusUptStuPageModule]);
+    if (record) env.backend.data.set('token', record);
+    if (stuId !== null) env.backend.data.set('stuId', stuId);
+    const nav = TestBed.inject(NavController);
+    const back = vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
+    const select = TestBed.inject(CustomSelect);
+    const fixture = TestBed.createComponent(EnrollmentStatusUptStuPage);
+    const page = fixture.componentInstance;
+    env.http.expectOne(TYPES).flush({ success: 'true', resultinfo: CATEGORIES });
+    await settle();
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    const submit = async () => {
+      await fixture.whenStable();
+      await settle();
+      element.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
+      await settle();
+    };
+    const sent = () => env.http.match((r) => r.url.startsWith(SUBMIT));
+    return { env, fixture, page, select, element, back, submit, sent };
+  }
+
+  /** The four required fields, filled. */
+  function fillRequired(page: EnrollmentStatusUptStuPage) {
+    page.ydrq.set('2025-09-01');
+    page.sprq.set('2025-09-03');
+    page.spwh.set('鹭教[2025]12号');
+  }
+
+  it('loads the categories, offers them twice and fills 经办人 with the teacher name', async () => {
+    const { page, element } = await open();
+    expect(page.jbr()).toBe('张伟');
+    const options = (name: string) =>
+      [...element.querySelectorAll(`ion-select[name="${name}"] ion-select-option`)].map((o) =>
+        o.textContent?.trim(),
+      );
+    expect(options('ydlbid')).toEqual(['休学', '转学']);
+    expect(options('xjztid')).toEqual(['休学', '转学']);
+    expect(options('sfzx')).toEqual(['否', '是']);
+    expect(options('sfzj')).toEqual(['否', '是']);
+  });
+
+  it('offers dates from 1994-03-14 to 2080-12-09 in both date pickers', async () => {
+    const { fixture } = await open();
+    const bounds = fixture.debugElement
+      .queryAll(By.directive(DateFieldComponent))
+      .map((d) => d.componentInstance as DateFieldComponent)
+      .map((f) => [f.label(), f.min(), f.max()]);
+    expect(bounds).toEqual([
+      ['异动日期:', '1994-03-14', '2080-12-09'],
+      ['审批日期:', '1994-03-14', '2080-12-09'],
+    ]);
+  });
+
+  it('with only the required fields sends every other field blank, in order, then returns to the hub', async () => {
+    const { env, page, back, submit } = await open();
+    fillRequired(page);
+    await submit();
+    env.http
+      .expectOne(
+        `${SUBMIT}&loginName=zhangwei&ydlbid=&ydyyid=&ydrq=2025-09-01&sprq=2025-09-03` +
+          '&spwh=%E9%B9%AD%E6%95%99%5B2025%5D12%E5%8F%B7&spsm=&nj=&bjid=&zyid=&sfzx=&sfzj=' +
+          `&xjztid=&xsid=${STUDENT}`,
+      )
+      .flush({ success: 'true', promptinfo: '提交成功' });
+    await settle();
+    expect(env.alerts.shown).toEqual(['提交完成']);
+    expect(back).toHaveBeenCalledWith('/members/enrollment-status');
+  });
+
+  it('sends every field in the order the server expects, the class before the major', async () => {
+    const { env, page, select, submit } = await open();
+    select.grades.set([{ nj: '2025' }]);
+    select.majors.set([{ id: 'm1', zymc: '计算机应用' }]);
+    select.classs.set([{ id: 'c9', bjmc: '2025级计算机应用1班' }]);
+    page.pickCategory('t1');
+    env.http.expectOne(causesOf('t1')).flush({ resultinfo: [{ id: 'y1', ydyy: '因病' }] });
+    await settle();
+    page.ydyyid.set('y1');
+    page.ydrq.set('1994-03-14');
+    page.sprq.set('2080-12-09');
+    page.spwh.set('12');
+    page.spsm.set('因病休学 & 复学=否');
+    page.nj.set('2025');
+    page.zyid.set('m1');
+    page.bjid.set('c9');
+    page.sfzx.set('0');
+    page.sfzj.set('1');
+    page.xjztid.set('t2');
+    await submit();
+    env.http.expectOne(
+      `${SUBMIT}&loginName=zhangwei&ydlbid=t1&ydyyid=y1&ydrq=1994-03-14&sprq=2080-12-09&spwh=12` +
+        '&spsm=%E5%9B%A0%E7%97%85%E4%BC%91%E5%AD%A6%20%26%20%E5%A4%8D%E5%AD%A6%3D%E5%90%A6' +
+        `&nj=2025&bjid=c9&zyid=m1&sfzx=0&sfzj=1&xjztid=t2&xsid=${STUDENT}`,
+    );
+  });
+
+  it.each([
+    ['异动日期', { ydrq: '' }, 'ydrq'],
+    ['审批日期', { sprq: '' }, 'sprq'],
+    ['经办人 cleared', { jbr: '' }, 'jbr'],
+    ['经办人 of blanks only', { jbr: '  ' }, 'jbr'],
+    ['审批文号', { spwh: '' }, 'spwh'],
+    ['审批文号 of blanks only', { spwh: ' \t' }, 'spwh'],
+    ['all four', { ydrq: '', sprq: '', jbr: '', spwh: '' }, 'ydrq'],
+    ['经办人 and 审批文号', { jbr: '', spwh: '' }, 'jbr'],
+  ])(
+    'sends nothing while %s is empty and points at the first empty field',
+    async (_, empty, first) => {
+      const { page, element, submit, sent } = await open();
+      fillRequired(page);
+      for (const [name, value] of Object.entries(empty)) {
+        (page[name as 'ydrq'] as { set(v: string): void }).set(value);
+      }
+      await submit();
+      expect(sent()).toEqual([]);
+      expect(scrolledTo).toEqual([first]);
+      expect(element.querySelector(`[name="${first}"]`)!.classList).toContain('ng-touched');
+    },
+  );
+
+  it('sends the edited 经办人 nowhere', async () => {
+    const { env, page, submit } = await open();
+    fillRequired(page);
+    page.jbr.set('李老师');
+    await submit();
+    const [request] = env.http.match((r) => r.url.startsWith(SUBMIT));
+    expect(request.request.url).not.toContain(encodeURIComponent('李老师'));
+    expect(request.request.url).not.toContain('jbr');
+  });
+
+  it('keeps the submit button enabled: each tap sends one more change and each reply returns', async () => {
+    const { page, back, submit, sent, env } = await open();
+    fillRequired(page);
+    await submit();
+    await submit();
+    const requests = sent();
+    expect(requests).toHaveLength(2);
+    for (const request of requests) request.flush({ success: 'false', promptinfo: '重复提交' });
+    await settle();
+    expect(env.alerts.shown).toEqual(['提交完成', '提交完成']);
+    expect(back).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a refusal', { success: 'false', promptinfo: '学生信息有误' }, 200],
+    ['a JSON body with an error status', { promptinfo: '服务器错误' }, 500],
+  ])('answers %s with 提交完成 and the hub', async (_, body, status) => {
+    const { env, page, back, submit, sent } = await open();
+    fillRequired(page);
+    await submit();
+    sent()[0].flush(body, { status, statusText: 'x' });
+    await settle();
+    expect(env.alerts.shown).toEqual(['提交完成']);
+    expect(back).toHaveBeenCalledWith('/members/enrollment-status');
+  });
+
+  it.each([
+    [
+      'a body that is not JSON',
+      (r: TestRequest) => r.flush('<html>500</html>', { status: 500, statusText: 'x' }),
+    ],
+    ['a failed transfer', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+  ])('shows nothing and stays on the form after %s', async (_, fail) => {
+    const { env, page, back, submit, sent } = await open();
+    fillRequired(page);
+    await submit();
+    fail(sent()[0]);
+    await settle();
+    expect(env.alerts.shown).toEqual([]);
+    expect(back).not.toHaveBeenCalled();
+    expect(page.spwh()).toBe('鹭教[2025]12号');
+  });
+
+  it('sends nothing without a stored sign-in record', async () => {
+    const { page, submit, sent } = await open({ record: null });
+    expect(page.jbr()).toBe('');
+    fillRequired(page);
+    page.jbr.set('张伟');
+    await submit();
+    expect(sent()).toEqual([]);
+  });
+
+  it('sends a blank student id when none was stored', async () => {
+    const { page, submit, sent } = await open({ stuId: null });
+    fillRequired(page);
+    await submit();
+    expect(sent()[0].request.url.endsWith('&xsid=')).toBe(true);
+  });
+
+  it('after the teacher has left the form, a late reply still confirms but takes nobody to the hub', async () => {
+    const { env, fixture, page, back, submit, sent } = await open();
+    fillRequired(page);
+    await submit();
+    fixture.destroy();
+    sent()[0].flush({ success: 'true', promptinfo: '提交成功' });
+    await settle();
+    expect(env.alerts.shown).toEqual(['提交完成']);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  describe('reloaded option lists', () => {
+    it('drops a cause that the causes of a new category do not offer', async () => {
+      const { env, page, submit, sent } = await open();
+      fillRequired(page);
+      page.pickCategory('t1');
+      env.http.expectOne(causesOf('t1')).flush({
+        resultinfo: [
+          { id: 'y1', ydyy: '因病' },
+          { id: 'y2', ydyy: '出国' },
+        ],
+      });
+      await settle();
+      page.ydyyid.set('y2');
+      page.pickCategory('t2');
+      // Until the new causes land, the earlier ones stay offered and chosen.
+      expect(page.ydyyid()).toBe('y2');
+      env.http.expectOne(causesOf('t2')).flush({ resultinfo: [{ id: 'y3', ydyy: '随迁' }] });
+      await settle();
+      await submit();
+      expect(sent()[0].request.url).toContain('&ydlbid=t2&ydyyid=&');
+    });
+
+    it('keeps a cause that the new list still offers', async () => {
+      const { env, page, submit, sent } = await open();
+      fillRequired(page);
+      page.pickCategory('t1');
+      env.http.expectOne(causesOf('t1')).flush({ resultinfo: [{ id: 'y1', ydyy: '因病' }] });
+      await settle();
+      page.ydyyid.set('y1');
+      page.pickCategory('t2');
+      env.http.expectOne(causesOf('t2')).flush({ resultinfo: [{ id: 'y1', ydyy: '因病' }] });
+      await settle();
+      await submit();
+      expect(sent()[0].request.url).toContain('&ydlbid=t2&ydyyid=y1&');
+    });
+
+    it('drops the major after a new grade, and keeps the class of the untouched class list', async () => {
+      const { env, page, select, submit, sent } = await open();
+      fillRequired(page);
+      select.grades.set([{ nj: '2024' }, { nj: '2025' }]);
+      select.majors.set([{ id: 'm1', zymc: '电子商务' }]);
+      select.classs.set([{ id: 'c1', bjmc: '2024级电子商务1班' }]);
+      page.nj.set('2024');
+      page.zyid.set('m1');
+      page.bjid.set('c1');
+      page.pickGrade('2025');
+      expect(select.nj()).toBe('2025');
+      env.http
+        .expectOne(`${BASE}cx_app!result.action?forward=zyList&njid=2025`)
+        .flush({ resultinfo: [{ id: 'm2', zymc: '电子商务' }] });
+      await settle();
+      await submit();
+      expect(sent()[0].request.url).toContain('&nj=2025&bjid=c1&zyid=&');
+    });
+
+    it('drops the class after a new major', async () => {
+      const { env, page, select, submit, sent } = await open();
+      fillRequired(page);
+      select.majors.set([{ id: 'm1' }, { id: 'm2' }]);
+      select.classs.set([{ id: 'c1' }]);
+      page.zyid.set('m1');
+      page.bjid.set('c1');
+      page.pickMajor('m2');
+      expect(select.zy()).toBe('m2');
+      env.http
+        .expectOne(`${BASE}cx_app!result.action?forward=bjList&zyid=m2`)
+        .flush({ resultinfo: [{ id: 'c2' }] });
+      await settle();
+      await submit();
+      expect(sent()[0].request.url).toContain('&bjid=&zyid=m2&');
+    });
+  });
+});
