@@ -14,6 +14,8 @@ describe('sex codes', () => {
     [null, '♂', '女生宿舍'],
     [undefined, '♂', '女生宿舍'],
     [{}, '♂', '女生宿舍'],
+    [' 1', '♂', '女生宿舍'],
+    ['01', '♂', '女生宿舍'],
   ])('code %j: roll "%s", room "%s"', (code, sign, room) => {
     expect(rollSexSign(code)).toBe(sign);
     expect(roomSexText(code)).toBe(room);

@@ -6,7 +6,7 @@ import { promptInfo, text } from '../../services/reply';
 import { SchoolServer } from '../../services/school-server.service';
 import { SignedInTeacher } from '../../services/signed-in-teacher.service';
 import { CustomSelect, StudentRecord } from '../custom-select.service';
-import { choiceOf, choicesOf } from '../enrollment-status/choice';
+import { choiceOf, choicesOf } from '../../shared/choice';
 
 /** What a recommendation sends besides the teacher: its kind and the form's values. */
 export interface Recommendation {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { CustomSelect } from '../custom-select.service';
-import { choiceOf } from './choice';
+import { choiceOf } from '../../shared/choice';
 
 /** The status-change hub: grade, major and class, then the class's school roll. */
 @Component({

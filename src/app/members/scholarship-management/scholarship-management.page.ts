@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { choiceOf } from '../enrollment-status/choice';
+import { choiceOf } from '../../shared/choice';
 import { RecommendationForm } from '../distinguished-student-management/recommendation-form';
 
 /** Recommends the ticked students of one class for a scholarship. */

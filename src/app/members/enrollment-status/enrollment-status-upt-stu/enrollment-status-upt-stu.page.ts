@@ -16,7 +16,7 @@ import { SignedInTeacher } from '../../../services/signed-in-teacher.service';
 import { PersistentStore } from '../../../services/storage.service';
 import { formReady } from '../../../shared/form-check';
 import { CustomSelect } from '../../custom-select.service';
-import { choiceOf } from '../choice';
+import { choiceOf } from '../../../shared/choice';
 import { EnrollmentChange, enrollmentChangeQuery } from './enrollment-change';
 
 /** The options of the yes/no selects. */

@@ -1,5 +1,5 @@
 import { Signal, WritableSignal, linkedSignal } from '@angular/core';
-import { text } from '../../services/reply';
+import { text } from '../services/reply';
 
 /** The option value of a record: its `key` as text. */
 function valueOf<T extends object>(record: T, key: keyof T & string): string {

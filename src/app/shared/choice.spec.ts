@@ -1,6 +1,6 @@
 import { Injector, runInInjectionContext, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { setUpApp } from '../../../testing/test-providers';
+import { setUpApp } from '../../testing/test-providers';
 import { choiceOf, choicesOf } from './choice';
 
 type Option = { id?: unknown; name?: string };
