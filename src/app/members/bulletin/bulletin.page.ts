@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { ServerRecord, field, isRecord, resultList, text } from '../../services/reply';
+import { SchoolServer } from '../../services/school-server.service';
+import { SignedInTeacher } from '../../services/signed-in-teacher.service';
+import { convert } from './attachment';
+import { PdfComponent } from './pdf/pdf.component';
 
+/** The school's bulletins; "详情" downloads and opens a bulletin's PDF attachment. */
 @Component({
   selector: 'app-bulletin',
   templateUrl: './bulletin.page.html',
@@ -7,4 +14,49 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class BulletinPage {}
+export class BulletinPage {
+  private readonly server = inject(SchoolServer);
+  private readonly teacher = inject(SignedInTeacher);
+  private readonly popovers = inject(PopoverController);
+
+  readonly bulletins = signal<ServerRecord[]>([]);
+  /** The body of the last detail reply, as received, and decoded. */
+  PDFLinkRaw: unknown = '';
+  PDFLinkReal = '';
+  readonly convert = convert;
+
+  constructor() {
+    void this.getRecords();
+  }
+
+  async getRecords(): Promise<void> {
+    const teacher = await this.teacher.current();
+    if (!teacher) return;
+    const reply = await this.server.get('home_app!getNotices.action', [
+      ['fyclick', 'Y'],
+      ['loginName', teacher.loginName],
+    ]);
+    if (reply.ok) this.bulletins.set(resultList(reply.body));
+  }
+
+  /** "详情" of a card, with the card's `ggid`. */
+  async getPDF(id: unknown): Promise<void> {
+    const reply = await this.server.get('home_app!getNoticeDet.action', [
+      ['fyclick', 'Y'],
+      ['id', text(id)],
+    ]);
+    if (!reply.ok) return;
+    const detail = field(reply.body, 'resultinfo');
+    if (!isRecord(detail)) return;
+    this.PDFLinkRaw = detail['content'];
+    this.PDFLinkReal = convert(this.PDFLinkRaw);
+    const popover = await this.popovers.create({
+      component: PdfComponent,
+      componentProps: { content: this.PDFLinkReal },
+      animated: true,
+      showBackdrop: true,
+      backdropDismiss: true,
+    });
+    await popover.present();
+  }
+}

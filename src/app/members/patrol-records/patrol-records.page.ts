@@ -1,5 +1,25 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { ActionSheetController, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { AlertService } from '../../services/alert.service';
+import { field, isRecord, resultList, text } from '../../services/reply';
+import { SchoolServer } from '../../services/school-server.service';
+import { SignedInTeacher } from '../../services/signed-in-teacher.service';
+import { PersistentStore } from '../../services/storage.service';
+import { showPrompt } from './patrol-form';
+import { PatrolRecord, patrolHeading } from './patrol-record';
 
+/** How long the pull-to-refresh control stays open after a pull, in ms. */
+export const REFRESH_CLOSE_DELAY = 500;
+
+export const PATROL_LIST_PATH = '/members/patrol-records';
+
+/** Whether a navigation that ended at `url` shows the patrol list. */
+export function showsPatrolList(url: string): boolean {
+  return url.split(/[?#]/)[0] === PATROL_LIST_PATH;
+}
+
+/** The supervision patrols of the signed-in teacher: update, delete and add. */
 @Component({
   selector: 'app-patrol-records',
   templateUrl: './patrol-records.page.html',
@@ -7,4 +27,90 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PatrolRecordsPage {}
+export class PatrolRecordsPage {
+  private readonly server = inject(SchoolServer);
+  private readonly teacher = inject(SignedInTeacher);
+  private readonly store = inject(PersistentStore);
+  private readonly alerts = inject(AlertService);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly nav = inject(NavController);
+
+  readonly patrols = signal<PatrolRecord[]>([]);
+  readonly heading = patrolHeading;
+
+  constructor() {
+    // The list loads each time it is shown. Coming back from a form, which
+    // stands outside the tab frame, shows the frame again but gives the page
+    // inside it no page event of its own, so the navigation itself is the
+    // sign; the one that creates the page ends after it and counts too.
+    const subscription = inject(Router).events.subscribe((event) => {
+      if (event instanceof NavigationEnd && showsPatrolList(event.urlAfterRedirects)) {
+        void this.getPatrols();
+      }
+    });
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  }
+
+  async getPatrols(): Promise<void> {
+    this.patrols.set([]);
+    const teacher = await this.teacher.current();
+    if (!teacher) return;
+    const reply = await this.server.get('cx_app!result.action', [
+      ['forward', 'ddjlcx'],
+      ['loginName', teacher.loginName],
+    ]);
+    if (reply.ok) this.patrols.set(resultList(reply.body));
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    void this.getPatrols();
+    setTimeout(() => void event.target.complete(), REFRESH_CLOSE_DELAY);
+  }
+
+  async presentActionSheet(item: PatrolRecord): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: '卡片操作',
+      buttons: [
+        { text: '更新', icon: 'build', handler: () => void this.update(item) },
+        { text: '删除', icon: 'trash', role: 'destructive', handler: () => void this.delete(item) },
+      ],
+    });
+    await sheet.present();
+  }
+
+  openAdd(): void {
+    void this.nav.navigateForward('/members/patrol-records-add');
+  }
+
+  /** "更新": stores the patrol's full record under `patrol` and opens the update form. */
+  private async update(item: PatrolRecord): Promise<void> {
+    const teacher = await this.teacher.current();
+    if (!teacher) return;
+    const reply = await this.server.get('cx_app!result.action', [
+      ['forward', 'ddjlcx'],
+      ['loginName', teacher.loginName],
+      ['id', text(item['id'])],
+    ]);
+    if (!reply.ok) return;
+    const record = field(reply.body, 'resultinfo');
+    // A reply without a record must not leave the one stored before in its place.
+    const stored = this.store.set('patrol', isRecord(record) ? record : null);
+    showPrompt(this.alerts, reply.body);
+    await stored;
+    await this.nav.navigateForward('/members/patrol-records-update');
+  }
+
+  /** "删除": deletes at once, then reloads the list. */
+  private async delete(item: PatrolRecord): Promise<void> {
+    const teacher = await this.teacher.current();
+    if (!teacher) return;
+    const reply = await this.server.get('js_app!result.action', [
+      ['forward', 'ddxcDel'],
+      ['loginName', teacher.loginName],
+      ['id', text(item['id'])],
+    ]);
+    if (!reply.ok) return;
+    void this.getPatrols();
+    showPrompt(this.alerts, reply.body);
+  }
+}

@@ -1,5 +1,22 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { ClassRecord } from '../../custom-select.service';
+import { resultList, text } from '../../../services/reply';
+import { SchoolServer } from '../../../services/school-server.service';
+import { SignedInTeacher } from '../../../services/signed-in-teacher.service';
+import { formReady } from '../../../shared/form-check';
+import { PATROL_COUNTS } from '../patrol-record';
+import {
+  PatrolFormService,
+  PhotoSlots,
+  SlotNumber,
+  WHOLE_NUMBER,
+  countsOf,
+  datePart,
+  patrolParts,
+} from '../patrol-form';
 
+/** Records a new supervision patrol with up to five camera photos. */
 @Component({
   selector: 'app-patrol-records-add',
   templateUrl: './patrol-records-add.page.html',
@@ -7,4 +24,46 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PatrolRecordsAddPage {}
+export class PatrolRecordsAddPage {
+  private readonly server = inject(SchoolServer);
+  private readonly teacher = inject(SignedInTeacher);
+  private readonly forms = inject(PatrolFormService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /** The teacher's own classes, for the class picker. */
+  readonly classs = signal<ClassRecord[]>([]);
+  readonly photos = new PhotoSlots();
+  readonly counts = PATROL_COUNTS;
+  readonly wholeNumber = WHOLE_NUMBER;
+
+  constructor() {
+    void this.getClasses();
+  }
+
+  private async getClasses(): Promise<void> {
+    const teacher = await this.teacher.current();
+    if (!teacher) return;
+    const reply = await this.server.get('cx_app!result.action', [
+      ['forward', 'bjList'],
+      ['Goto', 'goto'],
+      ['loginName', teacher.loginName],
+    ]);
+    if (reply.ok) this.classs.set(resultList<ClassRecord>(reply.body));
+  }
+
+  takephoto(n: SlotNumber): Promise<void> {
+    return this.forms.takePhoto(this.photos, n, true);
+  }
+
+  async patroladd(form: NgForm): Promise<void> {
+    if (!formReady(form, this.host.nativeElement)) return;
+    const value = form.value as Record<string, unknown>;
+    const parts = patrolParts(this.photos.parts(), {
+      rq: datePart(value['rq']),
+      bj: text(value['classId']),
+      jc: text(value['jc']),
+      counts: countsOf(value),
+    });
+    await this.forms.send(parts);
+  }
+}

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { CameraService } from '../../../platform/camera.service';
 import { SharedModule } from '../../../shared/shared.module';
+import { PatrolFormService } from '../patrol-form';
 import { PatrolRecordsUpdatePage } from './patrol-records-update.page';
 
 @NgModule({
@@ -9,5 +11,6 @@ import { PatrolRecordsUpdatePage } from './patrol-records-update.page';
     RouterModule.forChild([{ path: '', component: PatrolRecordsUpdatePage }]),
   ],
   declarations: [PatrolRecordsUpdatePage],
+  providers: [CameraService, PatrolFormService],
 })
 export class PatrolRecordsUpdatePageModule {}

@@ -1,0 +1,209 @@
+import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { TEACHER, currentPage, openTile, signIn } from './support';
+
+const DEMO = `http://localhost:${process.env.DEMO_PORT || 3100}`;
+const SEND = `${DEMO}/pfw/tj_app!result.action?forward=ddxc&loginName=${TEACHER.loginName}`;
+
+/** A text no other test uses, to find this test's own patrol. */
+const unique = (what: string) => `${what}-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
+
+/** A small JPEG of one colour, drawn by the browser. */
+async function jpeg(page: Page, colour: string): Promise<Buffer> {
+  const base64 = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 60;
+    canvas.height = 45;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = fill;
+    g.fillRect(0, 0, 60, 45);
+    return canvas.toDataURL('image/jpeg').split(',')[1];
+  }, colour);
+  return Buffer.from(base64, 'base64');
+}
+
+/** Records a patrol straight on the demo server, as another phone would. */
+async function recordPatrol(request: APIRequestContext, jc: string, photo?: Buffer) {
+  const reply = await request.post(SEND, {
+    multipart: {
+      ...(photo ? { fj1: photo.toString('base64') } : {}),
+      rq: '2020-11-20',
+      bj: '2024级计算机应用1班',
+      jc,
+      xsskcs: '1',
+      jxzx: '0',
+      jscd: '2',
+      cstqkm: '0',
+      jswg: '0',
+      jszt: '3',
+      zf: '6',
+      jsxmid: TEACHER.name,
+    },
+  });
+  expect((await reply.json()).promptinfo).toBe('添加成功');
+}
+
+async function openPatrols(page: Page): Promise<Locator> {
+  await signIn(page);
+  await openTile(page, '督导巡视');
+  const screen = currentPage(page);
+  await expect(screen.locator('ion-title')).toHaveText('督导巡视');
+  return screen;
+}
+
+/** The card of the patrol whose period is `jc`. */
+const cardOf = (screen: Locator, jc: string) => screen.locator('app-record-card', { hasText: jc });
+
+/** Gives the file chooser that "Use camera" of slot `n` opens the picture `photo`. */
+async function takePhoto(page: Page, form: Locator, n: number, photo: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await form
+    .locator('.slot')
+    .nth(n - 1)
+    .getByRole('button', { name: 'Use camera' })
+    .click();
+  await (await chooser).setFiles({ name: `fj${n}.jpg`, mimeType: 'image/jpeg', buffer: photo });
+  await expect(
+    form
+      .locator('.slot')
+      .nth(n - 1)
+      .locator('img'),
+  ).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+}
+
+/** Whether the picture has loaded and shows something. */
+const loaded = (img: Locator) =>
+  img.evaluate(
+    (el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0,
+  );
+
+test('a new patrol with two camera photos is sent and shows in the list', async ({ page }) => {
+  const screen = await openPatrols(page);
+  await screen.getByRole('button', { name: '添加督导信息' }).click();
+  const form = currentPage(page);
+  await expect(form.locator('ion-title')).toHaveText('添加督导信息');
+  await expect(form.locator('ion-tab-bar')).toHaveCount(0);
+
+  const select = form.locator('ion-select[name="classId"]');
+  await expect(select.locator('ion-select-option').first()).toBeAttached();
+  await select.click();
+  await page.locator('ion-action-sheet button', { hasText: '2024级计算机应用1班' }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+  await form.locator('app-date-field[name="rq"] ion-item').click();
+  const picker = page.locator('ion-modal ion-datetime');
+  // The picker opens on its last month, December 2020, and offers no later day.
+  await expect(picker.locator('.calendar-day[data-month="12"][data-day="10"]')).toBeDisabled();
+  await picker
+    .locator('.calendar-day[data-year="2020"][data-month="12"][data-day="8"]')
+    .dispatchEvent('click');
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(form.locator('app-date-field input')).toHaveValue('2020/12/08');
+
+  const jc = unique('第3节');
+  await form.locator('ion-input[name="jc"] input').fill(jc);
+  await form.locator('ion-input[name="scdx"] input').fill('2');
+  await form.locator('ion-input[name="tzt"] input').fill('3');
+
+  await takePhoto(page, form, 2, await jpeg(page, '#c33'));
+  await takePhoto(page, form, 4, await jpeg(page, '#36c'));
+
+  const sent = page.waitForRequest((r) => r.url().startsWith(`${DEMO}/pfw/tj_app!result.action`));
+  await form.getByRole('button', { name: '添加' }).click();
+  const body = (await sent).postData() ?? '';
+  const names = [...body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+  expect(names).toEqual('fj2 fj4 rq bj jc xsskcs jxzx jscd cstqkm jswg jszt zf jsxmid'.split(' '));
+
+  await expect(page.getByText('添加成功')).toBeVisible();
+  const list = currentPage(page);
+  await expect(list.locator('ion-title')).toHaveText('督导巡视');
+  const card = cardOf(list, jc);
+  await expect(card).toContainText('2024级计算机应用1班的督查');
+  await expect(card).toContainText('2020-12-08');
+  await expect(card.locator('app-card-row', { hasText: '督导总分:' })).toContainText('5');
+  await expect(card.locator('app-card-row', { hasText: '教师姓名:' })).toContainText(TEACHER.name);
+
+  // The two photos were kept: the update form shows them in slots 2 and 4.
+  await card.getByRole('button', { name: '操作' }).click();
+  await page.locator('ion-action-sheet button', { hasText: '更新' }).click();
+  const update = currentPage(page);
+  await expect(update.locator('ion-title')).toHaveText('修改督导信息');
+  const images = update.locator('.slot img');
+  await expect(images.nth(1)).toHaveAttribute('src', /\/patrol-photos\?id=/);
+  await expect(images.nth(3)).toHaveAttribute('src', /\/patrol-photos\?id=/);
+  await expect.poll(() => loaded(images.nth(1))).toBe(true);
+  await expect(images.nth(0)).toHaveAttribute('src', /photo-placeholder\.png$/);
+});
+
+test('"更新" shows the stored patrol; a changed count and a cleared photo are sent', async ({
+  page,
+  request,
+}) => {
+  const jc = unique('第5节');
+  await recordPatrol(request, jc, await jpeg(page, '#3a3'));
+  const list = await openPatrols(page);
+  await cardOf(list, jc).getByRole('button', { name: '操作' }).click();
+  await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText('卡片操作');
+  await page.locator('ion-action-sheet button', { hasText: '更新' }).click();
+
+  const form = currentPage(page);
+  await expect(form.locator('ion-title')).toHaveText('修改督导信息');
+  await expect(form.locator('.heading')).toHaveText('2024级计算机应用1班的督查');
+  await expect(form.locator('app-date-field input')).toHaveValue('2020/11/20');
+  await expect(form.locator('ion-input[name="jc"] input')).toHaveValue(jc);
+  const first = form.locator('.slot').first();
+  await expect.poll(() => loaded(first.locator('img'))).toBe(true);
+  const remove = first.getByRole('button', { name: '删除' });
+  await expect(remove).toBeEnabled();
+  await expect(form.locator('.slot').nth(1).getByRole('button', { name: '删除' })).toBeDisabled();
+
+  await remove.click();
+  await expect(first.locator('img')).toHaveAttribute('src', /photo-placeholder\.png$/);
+  await expect(remove).toBeDisabled();
+  await form.locator('ion-input[name="tcd"] input').fill('4');
+
+  const sent = page.waitForRequest((r) => r.url().startsWith(`${DEMO}/pfw/tj_app!result.action`));
+  await form.getByRole('button', { name: '修改' }).click();
+  const body = (await sent).postData() ?? '';
+  const names = [...body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+  expect(names).toEqual('rq bj id jc xsskcs jxzx jscd cstqkm jswg jszt zf jsxmid'.split(' '));
+  expect(body).toContain('2020-11-20');
+
+  await expect(page.getByText('修改成功')).toBeVisible();
+  const card = cardOf(currentPage(page), jc);
+  await expect(card.locator('app-card-row', { hasText: '教师迟到:' })).toContainText('4');
+  await expect(card.locator('app-card-row', { hasText: '督导总分:' })).toContainText('8');
+});
+
+test('"删除" deletes a patrol at once', async ({ page, request }) => {
+  const jc = unique('第7节');
+  await recordPatrol(request, jc);
+  const screen = await openPatrols(page);
+  await cardOf(screen, jc).getByRole('button', { name: '操作' }).click();
+  await page.locator('ion-action-sheet button', { hasText: '删除' }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(cardOf(screen, jc)).toHaveCount(0);
+  await expect(screen.locator('app-record-card').first()).toBeVisible();
+});
+
+test('pulling the list down shows "Pull to refresh", then "Refreshing...", and brings in new patrols', async ({
+  page,
+  request,
+}) => {
+  const screen = await openPatrols(page);
+  await expect(screen.locator('app-record-card').first()).toBeVisible();
+  const jc = unique('第8节');
+  await recordPatrol(request, jc);
+  await expect(cardOf(screen, jc)).toHaveCount(0);
+
+  const box = (await screen.locator('ion-content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 80, { steps: 6 });
+  await expect(screen.getByText('Pull to refresh')).toBeVisible();
+  await page.mouse.move(x, box.y + 300, { steps: 12 });
+  await page.mouse.up();
+  await expect(screen.getByText('Refreshing...')).toBeVisible();
+  await expect(cardOf(screen, jc)).toBeVisible();
+  await expect(screen.getByText('Refreshing...')).toBeHidden();
+});

@@ -1,0 +1,213 @@
+import { TestBed } from '@angular/core/testing';
+import { NgForm } from '@angular/forms';
+import { By } from '@angular/platform-browser';
+import { AlertController, NavController } from '@ionic/angular';
+import { BASE, settle, setUpApp, signInRecord } from '../../../../testing/test-providers';
+import { CAMERA_PLUGIN } from '../../../platform/camera.service';
+import { settings } from '../../../settings';
+import { PatrolRecordsUpdatePage } from './patrol-records-update.page';
+import { PatrolRecordsUpdatePageModule } from './patrol-records-update.module';
+
+const SEND = `${BASE}tj_app!result.action?forward=ddxc&loginName=zhangwei`;
+const EMPTY = settings.attachmentAddress;
+const PHOTO = (n: number) => `${EMPTY}/patrol-photos?id=${n}`;
+
+const NOTHING = Symbol('nothing stored');
+
+const RECORD = {
+  id: 'p1',
+  bj: '2024级计算机应用1班',
+  jc: '第1-2节',
+  rq: '2020-09-14 08:00',
+  scdx: '1',
+  szx: '0',
+  tcd: '2',
+  ttqkm: '0',
+  twgs: '0',
+  tzt: '3',
+  zf: '6',
+  txm: '张伟',
+  fj1: EMPTY,
+  fj2: EMPTY,
+  fj3: EMPTY,
+  fj4: EMPTY,
+  fj5: EMPTY,
+};
+
+describe('PatrolRecordsUpdatePage', () => {
+  beforeAll(() => {
+    Element.prototype.scrollIntoView ??= () => undefined;
+  });
+
+  /** Opens the form over the stored `patrol` record; `NOTHING` stores none. */
+  async function open(stored: unknown = RECORD) {
+    const getPhoto = vi.fn();
+    const nav = { navigateBack: vi.fn().mockResolvedValue(true) };
+    const messages = { create: async () => ({ present: async () => undefined }) };
+    const env = setUpApp(
+      [
+        { provide: CAMERA_PLUGIN, useValue: { getPhoto } },
+        { provide: AlertController, useValue: messages },
+        { provide: NavController, useValue: nav },
+      ],
+      [PatrolRecordsUpdatePageModule],
+    );
+    env.backend.data.set('token', signInRecord());
+    if (stored !== NOTHING) env.backend.data.set('patrol', stored);
+    const fixture = TestBed.createComponent(PatrolRecordsUpdatePage);
+    const render = async () => {
+      await settle();
+      await fixture.whenStable();
+    };
+    await render();
+    await render();
+    const page = fixture.componentInstance;
+    const formRef = fixture.debugElement.query(By.directive(NgForm));
+    const form = formRef?.injector.get(NgForm);
+    const element = fixture.nativeElement as HTMLElement;
+    const deleteButtons = () =>
+      [...element.querySelectorAll('.slot ion-button')].filter((b) =>
+        b.textContent?.includes('删除'),
+      ) as (HTMLElement & { disabled: boolean })[];
+    const pictures = () =>
+      [...element.querySelectorAll('.slot')].map(
+        (slot) => slot.querySelector('img')?.getAttribute('src') ?? null,
+      );
+    return { env, fixture, page, form, nav, getPhoto, render, element, deleteButtons, pictures };
+  }
+
+  type View = Awaited<ReturnType<typeof open>>;
+
+  async function send(view: View) {
+    const done = view.page.patrolupdate(view.form);
+    await settle();
+    const request = view.env.http.match(SEND)[0];
+    const parts = request ? [...(request.request.body as FormData).entries()] : null;
+    return { done, request, parts };
+  }
+
+  it('shows the stored record: heading, class row and its values in the fields', async () => {
+    const { element, form } = await open();
+    expect(element.querySelector('.heading')?.textContent).toBe('2024级计算机应用1班的督查');
+    expect(element.querySelector('app-card-row')?.textContent).toContain('2024级计算机应用1班');
+    expect(form.value).toEqual({
+      rq: '2020-09-14 08:00',
+      jc: '第1-2节',
+      scdx: '1',
+      szx: '0',
+      tcd: '2',
+      ttqkm: '0',
+      twgs: '0',
+      tzt: '3',
+    });
+  });
+
+  it('sends the record unchanged: its rq as stored, id after bj, the counts and 6 as zf', async () => {
+    const view = await open();
+    const { done, request, parts } = await send(view);
+    expect(parts).toEqual([
+      ['rq', '2020-09-14 08:00'],
+      ['bj', '2024级计算机应用1班'],
+      ['id', 'p1'],
+      ['jc', '第1-2节'],
+      ['xsskcs', '1'],
+      ['jxzx', '0'],
+      ['jscd', '2'],
+      ['cstqkm', '0'],
+      ['jswg', '0'],
+      ['jszt', '3'],
+      ['zf', '6'],
+      ['jsxmid', '张伟'],
+    ]);
+    request.flush({ success: 'false', promptinfo: '修改失败' });
+    await done;
+    expect(view.env.alerts.shown).toEqual(['修改失败']);
+    expect(view.nav.navigateBack).toHaveBeenCalledWith('/members/patrol-records');
+  });
+
+  it('sends a date picked anew as its YYYY-MM-DD, a changed count and an emptied period', async () => {
+    const view = await open();
+    view.form.control.patchValue({ rq: '2020-10-01', jc: '', twgs: -2 });
+    const { parts } = await send(view);
+    expect(parts).toEqual(
+      expect.arrayContaining([
+        ['rq', '2020-10-01'],
+        ['jc', ''],
+        ['jswg', '-2'],
+        ['zf', '4'],
+      ]),
+    );
+  });
+
+  it.each([
+    ['an emptied count', { scdx: null }],
+    ['a count that is not whole', { tzt: 0.5 }],
+  ])('with %s sends nothing', async (_, change) => {
+    const view = await open();
+    view.form.control.patchValue(change);
+    const { parts } = await send(view);
+    expect(parts).toBeNull();
+  });
+
+  it('a record with every slot empty shows five placeholders, disables every "删除" and sends no photo', async () => {
+    const view = await open();
+    expect(view.pictures()).toEqual(Array(5).fill(settings.photoPlaceholder));
+    expect(view.deleteButtons().map((b) => b.disabled)).toEqual([true, true, true, true, true]);
+    const { parts } = await send(view);
+    expect(parts!.filter(([name]) => name.startsWith('fj'))).toEqual([]);
+  });
+
+  it('stored photos show and are not sent again; a photo taken over one is; a cleared one sends nothing', async () => {
+    const view = await open({ ...RECORD, fj1: PHOTO(1), fj2: PHOTO(2), fj4: PHOTO(4) });
+    expect(view.pictures()).toEqual([
+      PHOTO(1),
+      PHOTO(2),
+      settings.photoPlaceholder,
+      PHOTO(4),
+      settings.photoPlaceholder,
+    ]);
+    expect(view.deleteButtons().map((b) => b.disabled)).toEqual([false, false, true, false, true]);
+
+    view.getPhoto
+      .mockResolvedValueOnce({ base64String: 'OVER' })
+      .mockResolvedValueOnce({ base64String: 'GONE' });
+    await view.page.takephoto(2);
+    await view.page.takephoto(5);
+    view.page.delphoto(5);
+    view.page.delphoto(4);
+    await view.render();
+    expect(view.getPhoto).toHaveBeenCalledWith(expect.objectContaining({ saveToGallery: false }));
+    expect(view.pictures()).toEqual([
+      PHOTO(1),
+      'data:image/jpeg;base64,OVER',
+      settings.photoPlaceholder,
+      settings.photoPlaceholder,
+      settings.photoPlaceholder,
+    ]);
+    expect(view.deleteButtons().map((b) => b.disabled)).toEqual([false, false, true, true, true]);
+    const { parts } = await send(view);
+    expect(parts!.filter(([name]) => name.startsWith('fj'))).toEqual([['fj2', 'OVER']]);
+    expect(parts![0]).toEqual(['fj2', 'OVER']);
+  });
+
+  it('a slot without a photo address shows no picture, with "删除" enabled; "删除" shows the placeholder', async () => {
+    const withoutThird: Record<string, string> = { ...RECORD };
+    delete withoutThird['fj3'];
+    const view = await open(withoutThird);
+    expect(view.pictures()[2]).toBeNull();
+    expect(view.deleteButtons()[2].disabled).toBe(false);
+    view.page.delphoto(3);
+    await view.render();
+    expect(view.pictures()[2]).toBe(settings.photoPlaceholder);
+    expect(view.deleteButtons()[2].disabled).toBe(true);
+  });
+
+  it.each([
+    ['nothing stored yet', NOTHING],
+    ['a stored reply without a record', null],
+  ])('with %s shows a short note and no form', async (_, stored) => {
+    const { element, form } = await open(stored);
+    expect(form).toBeUndefined();
+    expect(element.textContent).toContain('没有要修改的督导记录');
+  });
+});
