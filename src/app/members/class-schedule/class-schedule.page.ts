@@ -1,5 +1,26 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { resultList, text } from '../../services/reply';
+import { SchoolServer } from '../../services/school-server.service';
+import { ClassRecord, CustomSelect, WeekdayOption } from '../custom-select.service';
+import { classLessonTitle, longDateTime } from '../my-schedule/lessons';
+import {
+  CalendarEntry,
+  EntryAlert,
+  MonthTimetable,
+  entryTime,
+} from '../my-schedule/month-timetable';
 
+/** The alert of an entry: "从: " and its date-time, then at once "到: " and the same, and "确认". */
+export function classEntryAlert(entry: CalendarEntry): EntryAlert {
+  const at = longDateTime(entryTime(entry));
+  return { subHeader: `从: ${at}到: ${at}`, button: '确认' };
+}
+
+/**
+ * "班级课表": the month timetable with a class picker, a weekday picker and
+ * "操作" above it. The pickers only show what was picked: the calendar shows
+ * the teacher's own lessons whatever they hold.
+ */
 @Component({
   selector: 'app-class-schedule',
   templateUrl: './class-schedule.page.html',
@@ -7,4 +28,36 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ClassSchedulePage {}
+export class ClassSchedulePage extends MonthTimetable {
+  private readonly server = inject(SchoolServer);
+
+  protected readonly entryTitle = classLessonTitle;
+  protected readonly logsAddress = false;
+  protected readonly text = text;
+
+  /** The teacher's own classes. */
+  readonly classs = signal<ClassRecord[]>([]);
+  /** The weekdays, Monday first. */
+  readonly weeks: readonly WeekdayOption[] = inject(CustomSelect).weeks;
+
+  constructor() {
+    super();
+    void this.getBj();
+  }
+
+  /** Loads the teacher's own classes for the class picker. */
+  async getBj(): Promise<void> {
+    const teacher = await this.teacher.current();
+    if (!teacher) return;
+    const reply = await this.server.get('cx_app!result.action', [
+      ['forward', 'bjList'],
+      ['Goto', 'goto'],
+      ['loginName', teacher.loginName],
+    ]);
+    if (reply.ok) this.classs.set(resultList<ClassRecord>(reply.body));
+  }
+
+  protected entryAlert(entry: CalendarEntry): EntryAlert {
+    return classEntryAlert(entry);
+  }
+}
