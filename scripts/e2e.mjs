@@ -31,11 +31,20 @@ const appPort = Number(process.env.APP_PORT || 4300);
 const dist = process.env.E2E_DIST || 'dist/app';
 
 if (build || !fs.existsSync(`${dist}/browser/index.html`)) {
-  const built = spawnSync('node', ['scripts/build.mjs', '--output-path', dist], { stdio: 'inherit' });
+  const built = spawnSync('node', ['scripts/build.mjs', '--output-path', dist], {
+    stdio: 'inherit',
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const serverArgs = ['--port', String(demoPort), '--app', `${dist}/browser`, '--app-port', String(appPort)];
+const serverArgs = [
+  '--port',
+  String(demoPort),
+  '--app',
+  `${dist}/browser`,
+  '--app-port',
+  String(appPort),
+];
 const server = spawn('node', ['demo-server/server.mjs', ...serverArgs, '--quiet'], {
   stdio: ['ignore', 'inherit', 'inherit'],
 });
