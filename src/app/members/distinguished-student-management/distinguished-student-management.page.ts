@@ -4,12 +4,18 @@ import { RecommendationForm } from './recommendation-form';
 /** Recommends the ticked students of one class for the merit-student title. */
 @Component({
   selector: 'app-distinguished-student-management',
-  templateUrl: './distinguished-student-management.page.html',
-  styleUrl: './distinguished-student-management.page.scss',
+  templateUrl: './recommendation-form.html',
+  styleUrl: './recommendation-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DistinguishedStudentManagementPage extends RecommendationForm {
+  readonly title = '三好学生推荐';
+
+  submit(): Promise<void> {
+    return this.distinguishedAdd();
+  }
+
   distinguishedAdd(): Promise<void> {
     return this.send('shxstj', 'shxsjb');
   }

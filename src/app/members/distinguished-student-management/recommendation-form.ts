@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { WritableSignal, inject, signal } from '@angular/core';
 import { AlertService } from '../../services/alert.service';
 import { DebugLog } from '../../services/debug-log.service';
 import { Param } from '../../services/json-http.service';
@@ -40,6 +40,9 @@ export function recommendationQuery(recommendation: Recommendation, loginName: s
  * recommendation, and the form clears itself once the server has answered.
  */
 export abstract class RecommendationForm {
+  /** The screen's title. */
+  abstract readonly title: string;
+
   readonly select = inject(CustomSelect);
   private readonly alerts = inject(AlertService);
   private readonly server = inject(SchoolServer);
@@ -57,6 +60,14 @@ export abstract class RecommendationForm {
   constructor() {
     this.select.getGrades();
     this.select.getRank();
+  }
+
+  /** The form's submit. */
+  abstract submit(): Promise<void>;
+
+  /** The scholarship type's choice, on the form that asks for one. */
+  typeChoice(): WritableSignal<string> | null {
+    return null;
   }
 
   pickGrade(nj: string): void {

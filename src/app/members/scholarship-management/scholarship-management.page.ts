@@ -5,17 +5,26 @@ import { RecommendationForm } from '../distinguished-student-management/recommen
 /** Recommends the ticked students of one class for a scholarship. */
 @Component({
   selector: 'app-scholarship-management',
-  templateUrl: './scholarship-management.page.html',
-  styleUrl: './scholarship-management.page.scss',
+  templateUrl: '../distinguished-student-management/recommendation-form.html',
+  styleUrl: '../distinguished-student-management/recommendation-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ScholarshipManagementPage extends RecommendationForm {
+  readonly title = '奖学金推荐';
   readonly scholarshipTypeId = choiceOf(this.select.scholarshipType, 'id');
 
   constructor() {
     super();
     this.select.getScholarshipType();
+  }
+
+  submit(): Promise<void> {
+    return this.scholarshipAdd();
+  }
+
+  override typeChoice() {
+    return this.scholarshipTypeId;
   }
 
   scholarshipAdd(): Promise<void> {
