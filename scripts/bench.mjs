@@ -124,9 +124,9 @@ for (let run = 0; run < runs; run++) {
     () => visible('app-site-info ion-card'),
   );
   // The school roll of the largest class: through the class roster hub's "学籍查询".
-  await page.goto(`${base}/members/class-roster`);
-  const roster = page.locator('app-class-roster');
-  await roster.getByText('学籍查询').click();
+  await page.locator('app-site-info ion-back-button').click();
+  await page.locator('app-index-page ion-card', { hasText: '班级学生' }).click();
+  await page.locator('app-class-roster').getByText('学籍查询').click();
   await page.locator('app-class-roster-schoolroolyear ion-button').first().click();
   await page.locator('app-class-roster-schoolroolmajor ion-button').first().click();
   const bigClass = page.locator('app-class-roster-schoolroolclass ion-button').first();
