@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { DateFieldComponent } from './date-field.component';
 import { PickerListComponent } from './picker-list.component';
+import { RecordSelectComponent } from './record-select.component';
 import { CardRowComponent, RecordCardComponent } from './record-card.component';
 import { SignOutButtonComponent } from './sign-out-button.component';
 import { TextPipe } from './text.pipe';
@@ -13,6 +14,7 @@ const PIECES = [
   CardRowComponent,
   PickerListComponent,
   DateFieldComponent,
+  RecordSelectComponent,
   SignOutButtonComponent,
   TextPipe,
 ];
