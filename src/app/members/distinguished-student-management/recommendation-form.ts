@@ -5,7 +5,8 @@ import { Param } from '../../services/json-http.service';
 import { promptInfo, text } from '../../services/reply';
 import { SchoolServer } from '../../services/school-server.service';
 import { SignedInTeacher } from '../../services/signed-in-teacher.service';
-import { CustomSelect, StudentRecord } from '../custom-select.service';
+import { StudentRecord } from '../custom-select.service';
+import { PlainChainScreen } from '../plain-chain';
 import { choiceOf, choicesOf } from '../../shared/choice';
 
 /** What a recommendation sends besides the teacher: its kind and the form's values. */
@@ -39,26 +40,22 @@ export function recommendationQuery(recommendation: Recommendation, loginName: s
  * major and class narrow the students down, the ticked students get one
  * recommendation, and the form clears itself once the server has answered.
  */
-export abstract class RecommendationForm {
+export abstract class RecommendationForm extends PlainChainScreen {
   /** The screen's title. */
   abstract readonly title: string;
 
-  readonly select = inject(CustomSelect);
   private readonly alerts = inject(AlertService);
   private readonly server = inject(SchoolServer);
   private readonly teacher = inject(SignedInTeacher);
   private readonly debug = inject(DebugLog);
 
-  readonly gradeId = choiceOf(this.select.grades, 'nj');
-  readonly majorId = choiceOf(this.select.majors, 'id');
-  readonly classId = choiceOf(this.select.classs, 'id');
   readonly studentsId = choicesOf(this.select.students, 'id');
   readonly rankId = choiceOf(this.select.ranks, 'id');
   /** The remark. */
   readonly stacked = signal('');
 
   constructor() {
-    this.select.getGrades();
+    super();
     this.select.getRank();
   }
 
@@ -68,21 +65,6 @@ export abstract class RecommendationForm {
   /** The scholarship type's choice, on the form that asks for one. */
   typeChoice(): WritableSignal<string> | null {
     return null;
-  }
-
-  pickGrade(nj: string): void {
-    this.gradeId.set(nj);
-    this.select.getMajors(nj);
-  }
-
-  pickMajor(id: string): void {
-    this.majorId.set(id);
-    this.select.getClasss(id);
-  }
-
-  pickClass(id: string): void {
-    this.classId.set(id);
-    this.select.getStudents(id);
   }
 
   /** The ticked students' ids, in the order of the list. */
