@@ -35,3 +35,9 @@ export function text(value: unknown): string {
 export function promptInfo(reply: unknown): string {
   return text(field(reply, 'promptinfo'));
 }
+
+/** A web address from a reply (http or https), or null: only such addresses are linked or shown. */
+export function webAddress(value: unknown): string | null {
+  const address = text(value).trim();
+  return /^https?:\/\//i.test(address) ? address : null;
+}

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { field, isRecord, text } from '../../services/reply';
-import { PersistentStore } from '../../services/storage.service';
+import { SignedInTeacher } from '../../services/signed-in-teacher.service';
 import { settings } from '../../settings';
 
 /** The signed-in teacher's name under the avatar. */
@@ -12,7 +11,7 @@ import { settings } from '../../settings';
   standalone: false,
 })
 export class AccountPage {
-  private readonly store = inject(PersistentStore);
+  private readonly teacher = inject(SignedInTeacher);
 
   readonly username = signal('kestrel');
   readonly avatar = settings.avatarPictureAddress;
@@ -21,16 +20,10 @@ export class AccountPage {
     this.getUsername();
   }
 
+  /** Shows the stored teacher's name; without a sign-in record "kestrel" stays. */
   getUsername(): void {
-    void this.store
-      .ready()
-      .then(() => this.store.get('token'))
-      .then(
-        (record) => {
-          const info = field(record, 'resultinfo');
-          if (isRecord(info)) this.username.set(text(info['name']));
-        },
-        () => undefined,
-      );
+    void this.teacher.current().then((teacher) => {
+      if (teacher) this.username.set(teacher.name);
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { resultList, text } from '../../services/reply';
-import { SchoolServer } from '../../services/school-server.service';
+import { text } from '../../services/reply';
+import { TeacherClasses } from '../teacher-classes.service';
 import { ClassRecord, CustomSelect, WeekdayOption } from '../custom-select.service';
 import { classLessonTitle, longDateTime } from '../my-schedule/lessons';
 import {
@@ -29,7 +29,7 @@ export function classEntryAlert(entry: CalendarEntry): EntryAlert {
   standalone: false,
 })
 export class ClassSchedulePage extends MonthTimetable {
-  private readonly server = inject(SchoolServer);
+  private readonly teacherClasses = inject(TeacherClasses);
 
   protected readonly entryTitle = classLessonTitle;
   protected readonly logsAddress = false;
@@ -49,12 +49,8 @@ export class ClassSchedulePage extends MonthTimetable {
   async getBj(): Promise<void> {
     const teacher = await this.teacher.current();
     if (!teacher) return;
-    const reply = await this.server.get('cx_app!result.action', [
-      ['forward', 'bjList'],
-      ['Goto', 'goto'],
-      ['loginName', teacher.loginName],
-    ]);
-    if (reply.ok) this.classs.set(resultList<ClassRecord>(reply.body));
+    const classes = await this.teacherClasses.load(teacher.loginName);
+    if (classes) this.classs.set(classes);
   }
 
   protected entryAlert(entry: CalendarEntry): EntryAlert {

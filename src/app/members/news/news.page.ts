@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NewsAPIService } from '../../services/news-api.service';
-import { field, recordList, text } from '../../services/reply';
+import { field, recordList, text, webAddress } from '../../services/reply';
 
 export interface NewsArticle {
   readonly urlToImage: string;
@@ -8,12 +8,6 @@ export interface NewsArticle {
   readonly description: string;
   /** The article's web page, or null when it is not a web address. */
   readonly url: string | null;
-}
-
-/** Addresses from the reply are followed only as web pages and shown only as pictures. */
-export function webAddress(value: unknown): string | null {
-  const address = text(value).trim();
-  return /^https?:\/\//i.test(address) ? address : null;
 }
 
 /** The `articles` of a news reply, or undefined when it carries none. */

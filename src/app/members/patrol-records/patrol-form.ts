@@ -5,7 +5,7 @@ import { AlertController, NavController } from '@ionic/angular';
 import { CameraService } from '../../platform/camera.service';
 import { AlertService } from '../../services/alert.service';
 import { FormPart } from '../../services/json-http.service';
-import { promptInfo, text } from '../../services/reply';
+import { promptInfo, text, webAddress } from '../../services/reply';
 import { SchoolServer } from '../../services/school-server.service';
 import { SignedInTeacher } from '../../services/signed-in-teacher.service';
 import { settings } from '../../settings';
@@ -34,8 +34,7 @@ const JPEG_DATA = 'data:image/jpeg;base64,';
 
 /** A photo address from a reply, kept only when a picture can be shown from it. */
 export function pictureAddress(value: unknown): string {
-  const address = text(value).trim();
-  return /^https?:\/\//i.test(address) ? address : '';
+  return webAddress(value) ?? '';
 }
 
 const emptySlot = (n: SlotNumber): PhotoSlot => ({

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { ClassRecord } from '../../custom-select.service';
-import { resultList, text } from '../../../services/reply';
-import { SchoolServer } from '../../../services/school-server.service';
+import { text } from '../../../services/reply';
+import { TeacherClasses } from '../../teacher-classes.service';
 import { SignedInTeacher } from '../../../services/signed-in-teacher.service';
 import { formReady } from '../../../shared/form-check';
 import { PATROL_COUNTS } from '../patrol-record';
@@ -25,7 +25,7 @@ import {
   standalone: false,
 })
 export class PatrolRecordsAddPage {
-  private readonly server = inject(SchoolServer);
+  private readonly teacherClasses = inject(TeacherClasses);
   private readonly teacher = inject(SignedInTeacher);
   private readonly forms = inject(PatrolFormService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -43,12 +43,8 @@ export class PatrolRecordsAddPage {
   private async getClasses(): Promise<void> {
     const teacher = await this.teacher.current();
     if (!teacher) return;
-    const reply = await this.server.get('cx_app!result.action', [
-      ['forward', 'bjList'],
-      ['Goto', 'goto'],
-      ['loginName', teacher.loginName],
-    ]);
-    if (reply.ok) this.classs.set(resultList<ClassRecord>(reply.body));
+    const classes = await this.teacherClasses.load(teacher.loginName);
+    if (classes) this.classs.set(classes);
   }
 
   takephoto(n: SlotNumber): Promise<void> {
