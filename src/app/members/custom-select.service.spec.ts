@@ -1,9 +1,10 @@
 import { WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BASE, settle, setUpApp, signInRecord } from '../../testing/test-providers';
-import { DebugLog } from '../services/debug-log.service';
+import { DebugLog, LOG_STUDENT_RECORDS } from '../services/debug-log.service';
 import { ServerRecord } from '../services/reply';
 import { SchoolServer } from '../services/school-server.service';
+import { Session } from '../services/session.service';
 import { PersistentKey, PersistentStore } from '../services/storage.service';
 import { CustomSelect } from './custom-select.service';
 
@@ -416,4 +417,67 @@ describe('CustomSelect', () => {
       )
       .flush({ resultinfo: [] });
   });
+  describe('when the teacher session ends', () => {
+    /** Every list field of the store, found by looking, so a field added later is covered too. */
+    function listFields(): WritableSignal<unknown[]>[] {
+      return Object.values(store).filter(
+        (value): value is WritableSignal<unknown[]> =>
+          typeof value === 'function' && 'set' in value && Array.isArray(value()),
+      );
+    }
+
+    it('empties every list and pick', () => {
+      const lists = listFields();
+      expect(lists.length).toBeGreaterThan(15);
+      for (const field of lists) field.set(STALE);
+      store.nj.set('2025');
+      store.zy.set(ID);
+      store.bj.set(ID);
+
+      TestBed.inject(Session).end();
+
+      for (const field of lists) expect(field()).toEqual([]);
+      expect([store.nj(), store.zy(), store.bj()]).toEqual(['', '', '']);
+      expect(store.weeks).toHaveLength(7);
+    });
+
+    it('drops a reply to a request sent before the end', async () => {
+      store.getStudents(ID);
+      const pending = env.http.expectOne(`${CX}forward=xscx&bjid=${ID}`);
+      TestBed.inject(Session).end();
+      pending.flush({ success: 'true', resultinfo: FRESH });
+      await settle();
+      expect(store.students()).toEqual([]);
+
+      // The next session's requests fill the lists as before.
+      store.getStudents(ID);
+      env.http.expectOne(`${CX}forward=xscx&bjid=${ID}`).flush({ resultinfo: FRESH });
+      await settle();
+      expect(store.students()).toEqual(FRESH);
+    });
+  });
+});
+
+describe('CustomSelect in a production build', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each(LOADERS.filter((row) => row.logs))(
+    '$loader writes only how many records arrived',
+    async (row) => {
+      const env = setUpApp([{ provide: LOG_STUDENT_RECORDS, useValue: false }]);
+      env.backend.data.set('token', signInRecord());
+      env.backend.data.set('beltGradeId', STORED_GRADE);
+      env.backend.data.set('beltMajorId', STORED_MAJOR);
+      const logged: unknown[] = [];
+      vi.spyOn(TestBed.inject(DebugLog), 'log').mockImplementation((...parts) => {
+        logged.push(...parts);
+      });
+      row.call(TestBed.inject(CustomSelect));
+      await settle();
+      env.http.expectOne(row.url).flush({ success: 'true', resultinfo: FRESH });
+      await settle();
+      expect(logged.join(' ')).toContain('2 records');
+      expect(JSON.stringify(logged)).not.toContain('计算机应用');
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { field, resultList, text } from '../services/reply';
 import { SchoolServer } from '../services/school-server.service';
 import { SignedInTeacher } from '../services/signed-in-teacher.service';
 import { DebugLog } from '../services/debug-log.service';
+import { Session } from '../services/session.service';
 import { PersistentKey, PersistentStore } from '../services/storage.service';
 
 // Selector records: flat records of the school server's keys. Values are
@@ -96,7 +97,8 @@ const FIRST_PAGE: readonly Param[] = [
  * Each loader starts one request and returns at once; the reply's
  * `resultinfo` list replaces its field when it lands (the last reply to land
  * wins). The lists stay public and writable: a few screens fill them with
- * requests of their own. Nothing resets the store, not even signing out.
+ * requests of their own. Within a session the lists keep what they hold; when
+ * the session ends (sign-out, sign-in) every list and pick is emptied.
  */
 @Injectable({ providedIn: 'root' })
 export class CustomSelect {
@@ -129,6 +131,37 @@ export class CustomSelect {
   readonly bj = signal('');
   /** The major id last passed to `getClasss`. */
   readonly zy = signal('');
+
+  constructor() {
+    inject(Session).onEnd(() => this.reset());
+  }
+
+  /** Empties every list and pick, as at a fresh start of the app. */
+  private reset(): void {
+    for (const list of [
+      this.grades,
+      this.majors,
+      this.classs,
+      this.students,
+      this.ranks,
+      this.scholarshipType,
+      this.beltGrades,
+      this.beltMajors,
+      this.beltClasss,
+      this.stuPerformances,
+      this.stuSchoolRool,
+      this.dorms,
+      this.dormdetails,
+      this.disciplineparticulars,
+      this.transactionType,
+      this.transactionCause,
+    ] as WritableSignal<unknown[]>[]) {
+      list.set([]);
+    }
+    this.nj.set('');
+    this.bj.set('');
+    this.zy.set('');
+  }
 
   getTransactionType(): void {
     this.fill(this.transactionType, 'cx_app!result.action', [['forward', 'ydlb']]);
@@ -308,8 +341,9 @@ export class CustomSelect {
   ): Promise<void> {
     const reply = await this.server.get(action, params);
     if (!reply.ok) return;
-    if (logResult) this.debug.log(action, field(reply.body, 'resultinfo'));
-    target.set(resultList<T>(reply.body));
+    const list = resultList<T>(reply.body);
+    if (logResult) this.debug.records(action, field(reply.body, 'resultinfo'), list.length);
+    target.set(list);
   }
 
   /** A stored pick as text; nothing stored (or a failed read) gives ''. */

@@ -4,6 +4,7 @@ import { AuthGuard } from '../guards/auth.guard';
 import { AuthenticationService } from './authentication.service';
 import { DebugLog } from './debug-log.service';
 import { BUILT_IN_SCHOOL } from './school';
+import { Session } from './session.service';
 import { PersistentStore } from './storage.service';
 
 const LOGIN = `${BASE}login_app!dologin.action?loginName=zhangwei&password=p%40ss%26w%3Drd`;
@@ -161,6 +162,50 @@ describe('AuthenticationService', () => {
       await auth.logout();
       expect(states).toEqual([false, true]);
       expect(env.alerts.shown).toEqual([]);
+    });
+  });
+  describe('the teacher session', () => {
+    function watchEnds(): number[] {
+      const ends: number[] = [];
+      TestBed.inject(Session).onEnd(() => ends.push(states.length));
+      return ends;
+    }
+
+    it('ends at a sign-out, before the state turns false, forgetting the picks of the run', async () => {
+      start(signInRecord());
+      await settle();
+      env.runStore.set('resourcesid', 'folder-1');
+      const ends = watchEnds();
+      await auth.logout();
+      expect(ends).toEqual([2]);
+      expect(states).toEqual([false, true, false]);
+      expect(env.runStore.get('resourcesid')).toBeUndefined();
+      expect(env.runStore.get('schoolAddress')).toBe(BASE);
+      expect(env.runStore.get('schoolAddress1')).toBe(BUILT_IN_SCHOOL.value1);
+    });
+
+    it.each([
+      ['a successful sign-in ends the one before it', signInRecord(), 1],
+      ['a refused sign-in ends nothing', { success: 'false' }, 0],
+    ])('%s', async (_, reply, endings) => {
+      start();
+      await settle();
+      env.runStore.set('resourcesid', 'folder-1');
+      const ends = watchEnds();
+      auth.login('zhangwei', 'p@ss&w=rd').subscribe();
+      env.http.expectOne(LOGIN).flush(reply);
+      await settle();
+      expect(ends).toHaveLength(endings);
+      expect(env.runStore.get('resourcesid')).toBe(endings ? undefined : 'folder-1');
+    });
+
+    it('a failed removal ends nothing', async () => {
+      start(signInRecord());
+      await settle();
+      const ends = watchEnds();
+      vi.spyOn(env.backend, 'remove').mockRejectedValue(new Error('disk'));
+      await auth.logout();
+      expect(ends).toEqual([]);
     });
   });
 });

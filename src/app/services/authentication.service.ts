@@ -7,6 +7,7 @@ import { JsonHttp, buildQuery } from './json-http.service';
 import { field } from './reply';
 import { RunStore } from './run-store.service';
 import { BUILT_IN_SCHOOL } from './school';
+import { Session } from './session.service';
 import { PersistentStore } from './storage.service';
 
 const LOGIN_ACTION = 'login_app!dologin.action';
@@ -23,6 +24,7 @@ export class AuthenticationService {
   private readonly alerts = inject(AlertService);
   private readonly http = inject(JsonHttp);
   private readonly debug = inject(DebugLog);
+  private readonly session = inject(Session);
 
   /** Delivers its current value to a new listener, then every value set, repeats included. */
   readonly authenticationState = new BehaviorSubject<boolean>(false);
@@ -46,7 +48,10 @@ export class AuthenticationService {
     );
   }
 
-  /** The sign-in request, sent when the caller subscribes; the reply is handled here. */
+  /**
+   * The sign-in request, sent when the caller subscribes; the reply is handled
+   * here. A successful sign-in starts a new session.
+   */
   login(username: string, password: string): Observable<void> {
     const base = this.runStore.get('schoolAddress') ?? '';
     return defer(async () => {
@@ -57,6 +62,7 @@ export class AuthenticationService {
       const reply = await this.http.get(`${base}${LOGIN_ACTION}?${query}`, LOGIN_ACTION);
       if (!reply.ok || reply.status < 200 || reply.status > 299) return;
       if (field(reply.body, 'success') === 'true') {
+        this.session.end();
         this.store.set('token', reply.body).catch(() => this.debug.log('Error storing item'));
         this.authenticationState.next(true);
         void this.alerts.presentToast('登陆成功');
@@ -67,10 +73,14 @@ export class AuthenticationService {
     });
   }
 
-  /** Removes the stored sign-in; the state turns false once that is done. */
+  /**
+   * Removes the stored sign-in; once that is done the session ends (what the
+   * teacher loaded is forgotten) and the state turns false.
+   */
   logout(): Promise<void> {
     return this.store.remove('token').then(
       () => {
+        this.session.end();
         this.authenticationState.next(false);
         void this.alerts.presentToast('退出成功');
       },

@@ -40,7 +40,8 @@ export class DisciplinePage {
     const reply = await entries;
     if (!reply.ok) return;
     const info = field(reply.body, 'resultinfo');
-    this.debug.log('jlcx', info);
-    this.select.disciplineparticulars.set(recordList<DisciplineEntry>(field(info, 'skrclist')));
+    const list = recordList<DisciplineEntry>(field(info, 'skrclist'));
+    this.debug.records('jlcx', info, list.length);
+    this.select.disciplineparticulars.set(list);
   }
 }

@@ -1,0 +1,67 @@
+import { Page, expect, test } from '@playwright/test';
+import { currentPage, openTile, signIn } from './support';
+
+const LINA = { loginName: 'lina', password: 'demo123', name: '李娜' };
+
+async function signOut(page: Page): Promise<void> {
+  await currentPage(page).locator('app-sign-out-button ion-button').click();
+  await expect(page.locator('app-login ion-title')).toHaveText('登录');
+}
+
+/** Signs in on the sign-in screen already shown, in the same run of the app (no reload). */
+async function signInAgain(page: Page, teacher: typeof LINA): Promise<void> {
+  await page.locator('app-login ion-input[name="username"] input').fill(teacher.loginName);
+  await page.locator('app-login ion-input[name="password"] input').fill(teacher.password);
+  await page.locator('app-login ion-button[type="submit"]').click();
+  await expect(page.locator('app-index-page ion-title')).toHaveText('鹭岗职校APP');
+}
+
+/** Picks `option` in the action sheet of the select labelled `label` on the shown screen. */
+async function pick(page: Page, label: string, option: string): Promise<void> {
+  const select = currentPage(page).locator(`ion-select[label="${label}"]`);
+  await expect(select.locator('ion-select-option', { hasText: option })).toBeAttached();
+  await select.click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.locator('button', { hasText: option }).first().click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test.describe('a sign-out forgets what the teacher loaded', () => {
+  test('the next teacher is not offered the students the first one loaded', async ({ page }) => {
+    await signIn(page);
+    await openTile(page, '三好学生推荐');
+    await pick(page, '年级', '2026');
+    await pick(page, '专业', '数控技术应用');
+    await pick(page, '班级', '2026级数控技术应用1班');
+    const students = currentPage(page).locator('ion-select[label="学生"] ion-select-option');
+    await expect(students.first()).toBeAttached();
+    await signOut(page);
+
+    await signInAgain(page, LINA);
+    await openTile(page, '三好学生推荐');
+    const form = currentPage(page);
+    await expect(form.locator('ion-title')).toHaveText('三好学生推荐');
+    // The grades of the new session have arrived; the students list is still empty.
+    await expect(form.locator('ion-select[label="年级"] ion-select-option').first()).toBeAttached();
+    await expect(form.locator('ion-select[label="学生"] ion-select-option')).toHaveCount(0);
+    await expect(form.locator('ion-select[label="班级"] ion-select-option')).toHaveCount(0);
+  });
+
+  test('the grade lookup shows no grades of the first teacher when the new request fails', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openTile(page, '成绩查询');
+    const grades = currentPage(page).locator('app-picker-list ion-button');
+    await expect(grades.first()).toBeVisible();
+    await signOut(page);
+
+    await page.route('**/jbxx_app!getAllNjXj.action*', (route) => route.abort());
+    await signInAgain(page, LINA);
+    const answered = page.waitForEvent('requestfailed', (r) => r.url().includes('getAllNjXj'));
+    await openTile(page, '成绩查询');
+    await answered;
+    await expect(currentPage(page).locator('ion-title')).toHaveText('成绩查询');
+    await expect(currentPage(page).locator('app-picker-list ion-button')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { RunStore } from './run-store.service';
+
+/**
+ * The signed-in teacher's session. It ends at each sign-out and each sign-in:
+ * what the last teacher's requests loaded and picked is forgotten then, and
+ * replies to requests sent before are dropped, so the next teacher starts as
+ * after a fresh start of the app.
+ */
+@Injectable({ providedIn: 'root' })
+export class Session {
+  private readonly runStore = inject(RunStore);
+  private readonly endListeners: (() => void)[] = [];
+  private epoch = 0;
+
+  /** A mark of the session now running, to tell later whether it still runs. */
+  current(): number {
+    return this.epoch;
+  }
+
+  isCurrent(mark: number): boolean {
+    return mark === this.epoch;
+  }
+
+  /** Calls `listener` at every end of a session, for stores that hold a teacher's data. */
+  onEnd(listener: () => void): void {
+    this.endListeners.push(listener);
+  }
+
+  end(): void {
+    this.epoch += 1;
+    this.runStore.forgetTeacherPicks();
+    for (const listener of this.endListeners) listener();
+  }
+}
