@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { CustomSelect } from '../custom-select.service';
-import { OwnClasses } from './own-classes.service';
+import { OwnClasses } from '../shared/own-classes.service';
 
 /** The class roster hub: loads nothing until one of its three buttons is tapped. */
 @Component({

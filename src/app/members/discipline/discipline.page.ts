@@ -4,7 +4,7 @@ import { DebugLog } from '../../services/debug-log.service';
 import { field, recordList, text } from '../../services/reply';
 import { SchoolServer } from '../../services/school-server.service';
 import { SignedInTeacher } from '../../services/signed-in-teacher.service';
-import { OwnClasses } from '../class-roster/own-classes.service';
+import { OwnClasses } from '../shared/own-classes.service';
 import { CustomSelect, DisciplineEntry } from '../custom-select.service';
 
 /** The teacher's own classes, loaded when the screen is created; a tap shows a class's entries. */

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
-import { LeaveCardModule } from '../leave-application/leave-card.component';
+import { LeaveCardModule } from '../shared/leave-card.component';
 import { LeaveApplicationManagementPage } from './leave-application-management.page';
 
 @NgModule({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { LeaveRecord } from '../leave-application/leave-card.component';
+import { LeaveRecord } from '../shared/leave-card.component';
 
 /** The fixed sample leave on show. */
 const SAMPLE_LEAVE: LeaveRecord = {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
-import { LeaveCardModule } from './leave-card.component';
+import { LeaveCardModule } from '../shared/leave-card.component';
 import { LeaveApplicationPage } from './leave-application.page';
 
 @NgModule({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { field, recordList } from '../../services/reply';
 import { SchoolServer } from '../../services/school-server.service';
 import { SignedInTeacher } from '../../services/signed-in-teacher.service';
-import { LeaveRecord } from './leave-card.component';
+import { LeaveRecord } from '../shared/leave-card.component';
 
 /** The signed-in teacher's own leave records, read-only. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CustomSelect } from '../../custom-select.service';
-import { roomSexText } from '../sex-codes';
+import { roomSexText } from '../../shared/sex-codes';
 
 /** The rooms of the dormitory building picked. */
 @Component({

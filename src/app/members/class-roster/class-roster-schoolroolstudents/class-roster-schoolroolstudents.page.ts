@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CustomSelect } from '../../custom-select.service';
-import { rollSexSign } from '../sex-codes';
+import { rollSexSign } from '../../shared/sex-codes';
 
 /** School roll, step 4: the roll records of the class picked. */
 @Component({

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../shared/shared.module';
-import { ScoreCardModule } from '../../grade-lookup/score-card.component';
+import { ScoreCardModule } from '../../shared/score-card.component';
 import { DisciplineParticularsPage } from './discipline-particulars.page';
 
 @NgModule({

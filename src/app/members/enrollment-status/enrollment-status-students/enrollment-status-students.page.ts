@@ -4,7 +4,7 @@ import { text } from '../../../services/reply';
 import { PersistentStore } from '../../../services/storage.service';
 import { DebugLog } from '../../../services/debug-log.service';
 import { CustomSelect } from '../../custom-select.service';
-import { rollSexSign } from '../../class-roster/sex-codes';
+import { rollSexSign } from '../../shared/sex-codes';
 
 /** The school roll of the class picked on the hub: one card per student. */
 @Component({

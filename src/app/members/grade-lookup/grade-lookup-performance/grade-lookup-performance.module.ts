@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../shared/shared.module';
-import { ScoreCardModule } from '../score-card.component';
+import { ScoreCardModule } from '../../shared/score-card.component';
 import { GradeLookupPerformancePage } from './grade-lookup-performance.page';
 
 @NgModule({
