@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { PopoverController } from '@ionic/angular';
 import { ServerRecord, field, isRecord, resultList, text } from '../../services/reply';
 import { SchoolServer } from '../../services/school-server.service';
-import { SignedInTeacher } from '../../services/signed-in-teacher.service';
+import { MemberRequests } from '../shared/member-requests.service';
 import { convert } from './attachment';
 import { PdfComponent } from './pdf/pdf.component';
 
@@ -16,7 +16,7 @@ import { PdfComponent } from './pdf/pdf.component';
 })
 export class BulletinPage {
   private readonly server = inject(SchoolServer);
-  private readonly teacher = inject(SignedInTeacher);
+  private readonly requests = inject(MemberRequests);
   private readonly popovers = inject(PopoverController);
 
   readonly bulletins = signal<ServerRecord[]>([]);
@@ -29,14 +29,15 @@ export class BulletinPage {
     void this.getRecords();
   }
 
-  async getRecords(): Promise<void> {
-    const teacher = await this.teacher.current();
-    if (!teacher) return;
-    const reply = await this.server.get('home_app!getNotices.action', [
-      ['fyclick', 'Y'],
-      ['loginName', teacher.loginName],
-    ]);
-    if (reply.ok) this.bulletins.set(resultList(reply.body));
+  getRecords(): Promise<boolean> {
+    return this.requests.load(this.bulletins, {
+      action: 'home_app!getNotices.action',
+      params: (loginName) => [
+        ['fyclick', 'Y'],
+        ['loginName', loginName],
+      ],
+      pick: resultList,
+    });
   }
 
   /** "详情" of a card, with the card's `ggid`. */

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ServerRecord, field, recordList } from '../../services/reply';
-import { SchoolServer } from '../../services/school-server.service';
-import { SignedInTeacher } from '../../services/signed-in-teacher.service';
+import { MemberRequests } from '../shared/member-requests.service';
 
 /** One exam: course, class, number of examinees, date, place and invigilators. */
 export type InvigilationRecord = ServerRecord;
@@ -27,11 +26,15 @@ const DUTY_ROWS = [
   standalone: false,
 })
 export class InvigilationSchedulePage {
-  private readonly server = inject(SchoolServer);
-  private readonly teacher = inject(SignedInTeacher);
+  private readonly requests = inject(MemberRequests);
 
-  readonly list1 = signal<InvigilationRecord[]>([]);
-  readonly list2 = signal<InvigilationRecord[]>([]);
+  /** The reply's two lists. */
+  private readonly lists = signal<Record<'list1' | 'list2', InvigilationRecord[]>>({
+    list1: [],
+    list2: [],
+  });
+  readonly list1 = computed(() => this.lists().list1);
+  readonly list2 = computed(() => this.lists().list2);
   readonly rows = DUTY_ROWS;
   readonly sections = computed(() => [
     { heading: '所带课程考试地点', duties: this.list1() },
@@ -42,16 +45,20 @@ export class InvigilationSchedulePage {
     void this.getJkrw();
   }
 
-  async getJkrw(): Promise<void> {
-    const teacher = await this.teacher.current();
-    if (!teacher) return;
-    const reply = await this.server.get('js_app!result.action', [
-      ['forward', 'jkjg'],
-      ['loginName', teacher.loginName],
-    ]);
-    if (!reply.ok) return;
-    const lists = field(reply.body, 'resultinfo');
-    this.list1.set(recordList(field(lists, 'list1')));
-    this.list2.set(recordList(field(lists, 'list2')));
+  getJkrw(): Promise<boolean> {
+    return this.requests.load(this.lists, {
+      action: 'js_app!result.action',
+      params: (loginName) => [
+        ['forward', 'jkjg'],
+        ['loginName', loginName],
+      ],
+      pick: (body) => {
+        const lists = field(body, 'resultinfo');
+        return {
+          list1: recordList(field(lists, 'list1')),
+          list2: recordList(field(lists, 'list2')),
+        };
+      },
+    });
   }
 }

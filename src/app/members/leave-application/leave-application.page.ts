@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { field, recordList } from '../../services/reply';
-import { SchoolServer } from '../../services/school-server.service';
-import { SignedInTeacher } from '../../services/signed-in-teacher.service';
+import { MemberRequests } from '../shared/member-requests.service';
 import { LeaveRecord } from '../shared/leave-card.component';
 
 /** The signed-in teacher's own leave records, read-only. */
@@ -13,8 +12,7 @@ import { LeaveRecord } from '../shared/leave-card.component';
   standalone: false,
 })
 export class LeaveApplicationPage {
-  private readonly server = inject(SchoolServer);
-  private readonly teacher = inject(SignedInTeacher);
+  private readonly requests = inject(MemberRequests);
 
   readonly teachers = signal<LeaveRecord[]>([]);
 
@@ -22,14 +20,15 @@ export class LeaveApplicationPage {
     void this.getTeachers();
   }
 
-  async getTeachers(): Promise<void> {
-    const teacher = await this.teacher.current();
-    if (!teacher) return;
-    const reply = await this.server.get('js_app!result.action', [
-      ['forward', 'qjjlList2'],
-      ['loginName', teacher.loginName],
-    ]);
-    // This list comes under `result`, not `resultinfo`.
-    if (reply.ok) this.teachers.set(recordList(field(reply.body, 'result')));
+  getTeachers(): Promise<boolean> {
+    return this.requests.load(this.teachers, {
+      action: 'js_app!result.action',
+      params: (loginName) => [
+        ['forward', 'qjjlList2'],
+        ['loginName', loginName],
+      ],
+      // This list comes under `result`, not `resultinfo`.
+      pick: (body) => recordList<LeaveRecord>(field(body, 'result')),
+    });
   }
 }

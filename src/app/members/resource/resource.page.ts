@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { NavController } from '@ionic/angular';
 import { recordList, text } from '../../services/reply';
 import { RunStore } from '../../services/run-store.service';
-import { SchoolServer } from '../../services/school-server.service';
-import { SignedInTeacher } from '../../services/signed-in-teacher.service';
+import { MemberRequests } from '../shared/member-requests.service';
 import { FOLDERS_PATH, ResourceFolderRecord } from './resource-library';
 
 /** The signed-in teacher's folders in the school's resource library. */
@@ -15,8 +14,7 @@ import { FOLDERS_PATH, ResourceFolderRecord } from './resource-library';
   standalone: false,
 })
 export class ResourcePage {
-  private readonly server = inject(SchoolServer);
-  private readonly teacher = inject(SignedInTeacher);
+  private readonly requests = inject(MemberRequests);
   private readonly runStore = inject(RunStore);
   private readonly nav = inject(NavController);
 
@@ -32,10 +30,12 @@ export class ResourcePage {
     void this.nav.navigateForward('/members/resource-file');
   }
 
-  private async load(): Promise<void> {
-    const teacher = await this.teacher.current();
-    if (!teacher) return;
-    const reply = await this.server.getResource(FOLDERS_PATH, [['userID', teacher.loginName]]);
-    if (reply.ok) this.resources.set(recordList(reply.body));
+  private load(): Promise<boolean> {
+    return this.requests.load(this.resources, {
+      service: 'resource',
+      action: FOLDERS_PATH,
+      params: (loginName) => [['userID', loginName]],
+      pick: recordList,
+    });
   }
 }

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { resultList } from '../../services/reply';
-import { SchoolServer } from '../../services/school-server.service';
-import { SignedInTeacher } from '../../services/signed-in-teacher.service';
 import { BeltClassRecord, CustomSelect } from '../custom-select.service';
+import { MemberRequests } from './member-requests.service';
 
 /**
  * The signed-in teacher's own classes, loaded into `beltClasss` of the
@@ -12,23 +11,19 @@ import { BeltClassRecord, CustomSelect } from '../custom-select.service';
 @Injectable({ providedIn: 'root' })
 export class OwnClasses {
   private readonly select = inject(CustomSelect);
-  private readonly server = inject(SchoolServer);
-  private readonly teacher = inject(SignedInTeacher);
+  private readonly requests = inject(MemberRequests);
 
   /**
    * Empties `beltClasss`, then fills it from the reply. Resolves to true once
    * a readable reply has landed; false when nothing was sent (no sign-in
    * record) or the request failed, `beltClasss` then staying empty.
    */
-  async load(): Promise<boolean> {
+  load(): Promise<boolean> {
     this.select.beltClasss.set([]);
-    const teacher = await this.teacher.current();
-    if (!teacher) return false;
-    const reply = await this.server.get('jbxx_app!getClasslistByLoginName.action', [
-      ['loginName', teacher.loginName],
-    ]);
-    if (!reply.ok) return false;
-    this.select.beltClasss.set(resultList<BeltClassRecord>(reply.body));
-    return true;
+    return this.requests.load(this.select.beltClasss, {
+      action: 'jbxx_app!getClasslistByLoginName.action',
+      params: (loginName) => [['loginName', loginName]],
+      pick: resultList<BeltClassRecord>,
+    });
   }
 }

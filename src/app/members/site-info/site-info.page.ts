@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ServerRecord, resultList, text } from '../../services/reply';
-import { SchoolServer } from '../../services/school-server.service';
-import { SignedInTeacher } from '../../services/signed-in-teacher.service';
+import { MemberRequests } from '../shared/member-requests.service';
 
 /** The part of `value` before the first `mark`; the whole text when there is none. */
 export function cutBefore(value: unknown, mark: string): string {
@@ -24,8 +23,7 @@ export const sendDate = (xxfssj: unknown): string => cutBefore(xxfssj, ' ');
   standalone: false,
 })
 export class SiteInfoPage {
-  private readonly server = inject(SchoolServer);
-  private readonly teacher = inject(SignedInTeacher);
+  private readonly requests = inject(MemberRequests);
 
   readonly siteInfo = signal<ServerRecord[]>([]);
   readonly senderName = senderName;
@@ -35,13 +33,14 @@ export class SiteInfoPage {
     void this.getRecords();
   }
 
-  async getRecords(): Promise<void> {
-    const teacher = await this.teacher.current();
-    if (!teacher) return;
-    const reply = await this.server.get('home_app!getZnxxList.action', [
-      ['fyclick', 'Y'],
-      ['loginName', teacher.loginName],
-    ]);
-    if (reply.ok) this.siteInfo.set(resultList(reply.body));
+  getRecords(): Promise<boolean> {
+    return this.requests.load(this.siteInfo, {
+      action: 'home_app!getZnxxList.action',
+      params: (loginName) => [
+        ['fyclick', 'Y'],
+        ['loginName', loginName],
+      ],
+      pick: resultList,
+    });
   }
 }

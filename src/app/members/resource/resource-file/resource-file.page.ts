@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { recordList } from '../../../services/reply';
 import { RunStore } from '../../../services/run-store.service';
-import { SchoolServer } from '../../../services/school-server.service';
 import { PersistentStore } from '../../../services/storage.service';
+import { MemberRequests } from '../../shared/member-requests.service';
 import { FILES_PATH, ResourceFileRecord, fileLabel } from '../resource-library';
 
 /** The files of the folder last tapped in the resource library. */
@@ -14,7 +14,7 @@ import { FILES_PATH, ResourceFileRecord, fileLabel } from '../resource-library';
   standalone: false,
 })
 export class ResourceFilePage {
-  private readonly server = inject(SchoolServer);
+  private readonly requests = inject(MemberRequests);
   private readonly store = inject(PersistentStore);
   private readonly runStore = inject(RunStore);
 
@@ -25,11 +25,13 @@ export class ResourceFilePage {
     void this.load();
   }
 
-  private async load(): Promise<void> {
+  private async load(): Promise<boolean> {
     await this.store.ready();
-    const reply = await this.server.getResource(FILES_PATH, [
-      ['strID', this.runStore.get('resourcesid')],
-    ]);
-    if (reply.ok) this.resourcesfile.set(recordList(reply.body));
+    return this.requests.load(this.resourcesfile, {
+      service: 'resource',
+      action: FILES_PATH,
+      params: [['strID', this.runStore.get('resourcesid')]],
+      pick: recordList,
+    });
   }
 }
