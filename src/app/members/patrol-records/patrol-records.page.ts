@@ -3,9 +3,8 @@ import { NavigationEnd, Router } from '@angular/router';
 import { ActionSheetController, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { AlertService } from '../../services/alert.service';
 import { field, isRecord, resultList, text } from '../../services/reply';
-import { SchoolServer } from '../../services/school-server.service';
-import { SignedInTeacher } from '../../services/signed-in-teacher.service';
 import { PersistentStore } from '../../services/storage.service';
+import { MemberRequests } from '../shared/member-requests.service';
 import { showPrompt } from './patrol-form';
 import { PatrolRecord, patrolHeading } from './patrol-record';
 
@@ -28,8 +27,7 @@ export function showsPatrolList(url: string): boolean {
   standalone: false,
 })
 export class PatrolRecordsPage {
-  private readonly server = inject(SchoolServer);
-  private readonly teacher = inject(SignedInTeacher);
+  private readonly requests = inject(MemberRequests);
   private readonly store = inject(PersistentStore);
   private readonly alerts = inject(AlertService);
   private readonly sheets = inject(ActionSheetController);
@@ -51,15 +49,16 @@ export class PatrolRecordsPage {
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 
-  async getPatrols(): Promise<void> {
+  getPatrols(): Promise<boolean> {
     this.patrols.set([]);
-    const teacher = await this.teacher.current();
-    if (!teacher) return;
-    const reply = await this.server.get('cx_app!result.action', [
-      ['forward', 'ddjlcx'],
-      ['loginName', teacher.loginName],
-    ]);
-    if (reply.ok) this.patrols.set(resultList(reply.body));
+    return this.requests.load(this.patrols, {
+      action: 'cx_app!result.action',
+      params: (loginName) => [
+        ['forward', 'ddjlcx'],
+        ['loginName', loginName],
+      ],
+      pick: resultList<PatrolRecord>,
+    });
   }
 
   doRefresh(event: RefresherCustomEvent): void {
@@ -84,14 +83,12 @@ export class PatrolRecordsPage {
 
   /** "更新": stores the patrol's full record under `patrol` and opens the update form. */
   private async update(item: PatrolRecord): Promise<void> {
-    const teacher = await this.teacher.current();
-    if (!teacher) return;
-    const reply = await this.server.get('cx_app!result.action', [
+    const reply = await this.requests.get('cx_app!result.action', (loginName) => [
       ['forward', 'ddjlcx'],
-      ['loginName', teacher.loginName],
+      ['loginName', loginName],
       ['id', text(item['id'])],
     ]);
-    if (!reply.ok) return;
+    if (!reply?.ok) return;
     const record = field(reply.body, 'resultinfo');
     // A reply without a record must not leave the one stored before in its place.
     const stored = this.store.set('patrol', isRecord(record) ? record : null);
@@ -102,14 +99,12 @@ export class PatrolRecordsPage {
 
   /** "删除": deletes at once, then reloads the list. */
   private async delete(item: PatrolRecord): Promise<void> {
-    const teacher = await this.teacher.current();
-    if (!teacher) return;
-    const reply = await this.server.get('js_app!result.action', [
+    const reply = await this.requests.get('js_app!result.action', (loginName) => [
       ['forward', 'ddxcDel'],
-      ['loginName', teacher.loginName],
+      ['loginName', loginName],
       ['id', text(item['id'])],
     ]);
-    if (!reply.ok) return;
+    if (!reply?.ok) return;
     void this.getPatrols();
     showPrompt(this.alerts, reply.body);
   }
