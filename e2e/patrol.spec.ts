@@ -21,12 +21,19 @@ async function jpeg(page: Page, colour: string): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
-/** Records a patrol straight on the demo server, as another phone would. */
-async function recordPatrol(request: APIRequestContext, jc: string, photo?: Buffer) {
+/**
+ * Records a patrol of 2024级计算机应用1班 straight on the demo server, as
+ * another phone would.
+ */
+async function recordPatrol(
+  request: APIRequestContext,
+  jc: string,
+  { photo, rq = '2020-11-20' }: { photo?: Buffer; rq?: string } = {},
+) {
   const reply = await request.post(SEND, {
     multipart: {
       ...(photo ? { fj1: photo.toString('base64') } : {}),
-      rq: '2020-11-20',
+      rq,
       bj: '2024级计算机应用1班',
       jc,
       xsskcs: '1',
@@ -70,6 +77,67 @@ async function takePhoto(page: Page, form: Locator, n: number, photo: Buffer) {
   ).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
 }
 
+/**
+ * The phone's clock for the add form tests: just after midnight on
+ * 2025-03-01 in Shanghai, while UTC is still on 2025-02-28.
+ */
+const NOW = new Date('2025-02-28T16:30:00Z');
+const TODAY = '2025-03-01';
+
+/** Opens the add form from the patrol list. */
+async function openAddForm(page: Page): Promise<Locator> {
+  await page.clock.setFixedTime(NOW);
+  const screen = await openPatrols(page);
+  await screen.getByRole('button', { name: '添加督导信息' }).click();
+  const form = currentPage(page);
+  await expect(form.locator('ion-title')).toHaveText('添加督导信息');
+  return form;
+}
+
+/** Picks `className` in the add form's class picker. */
+async function pickClass(page: Page, form: Locator, className: string) {
+  const select = form.locator('ion-select[name="classId"]');
+  await expect(select.locator('ion-select-option', { hasText: className })).toBeAttached();
+  await select.click();
+  await page.locator('ion-action-sheet button', { hasText: className }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await expect(select).toHaveJSProperty('value', className);
+}
+
+/** Picks a day of the month the date picker opens on, "YYYY-MM-DD". */
+async function pickDay(page: Page, form: Locator, day: string) {
+  const [year, month, date] = day.split('-').map(Number);
+  await form.locator('app-date-field[name="rq"] ion-item').click();
+  const picker = page.locator('ion-modal ion-datetime');
+  await picker
+    .locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`)
+    .dispatchEvent('click');
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toBeHidden();
+  await expect(form.locator('app-date-field input')).toHaveValue(day.replaceAll('-', '/'));
+}
+
+/** The names of the parts of a multipart body, in order. */
+const partNames = (body: string) => [...body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+
+/** The next patrol submission the page sends. */
+const nextSubmission = (page: Page) =>
+  page.waitForRequest((r) => r.url().startsWith(`${DEMO}/pfw/tj_app!result.action`));
+
+/** The bounding box of `locator` once it has stopped moving (a page transition has ended). */
+async function settledBox(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  return (await locator.boundingBox())!;
+}
+
 /** Whether the picture has loaded and shows something. */
 const loaded = (img: Locator) =>
   img.evaluate(
@@ -77,27 +145,24 @@ const loaded = (img: Locator) =>
   );
 
 test('a new patrol with two camera photos is sent and shows in the list', async ({ page }) => {
-  const screen = await openPatrols(page);
-  await screen.getByRole('button', { name: '添加督导信息' }).click();
-  const form = currentPage(page);
-  await expect(form.locator('ion-title')).toHaveText('添加督导信息');
+  // The whole form, two photos and the update form: more steps than most tests.
+  test.slow();
+  const form = await openAddForm(page);
   await expect(form.locator('ion-tab-bar')).toHaveCount(0);
+  await pickClass(page, form, '2024级计算机应用1班');
 
-  const select = form.locator('ion-select[name="classId"]');
-  await expect(select.locator('ion-select-option').first()).toBeAttached();
-  await select.click();
-  await page.locator('ion-action-sheet button', { hasText: '2024级计算机应用1班' }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-
+  // The picker opens on the phone's current month and offers no day after today.
   await form.locator('app-date-field[name="rq"] ion-item').click();
   const picker = page.locator('ion-modal ion-datetime');
-  // The picker opens on its last month, December 2020, and offers no later day.
-  await expect(picker.locator('.calendar-day[data-month="12"][data-day="10"]')).toBeDisabled();
-  await picker
-    .locator('.calendar-day[data-year="2020"][data-month="12"][data-day="8"]')
-    .dispatchEvent('click');
-  await picker.getByRole('button', { name: '确定' }).click();
-  await expect(form.locator('app-date-field input')).toHaveValue('2020/12/08');
+  await expect(
+    picker.locator('.calendar-day[data-year="2025"][data-month="3"][data-day="2"]'),
+  ).toBeDisabled();
+  await expect(
+    picker.locator('.calendar-day[data-year="2025"][data-month="3"][data-day="1"]'),
+  ).toBeEnabled();
+  await picker.getByRole('button', { name: '取消' }).click();
+  await expect(picker).toBeHidden();
+  await pickDay(page, form, TODAY);
 
   const jc = unique('第3节');
   await form.locator('ion-input[name="jc"] input').fill(jc);
@@ -107,18 +172,20 @@ test('a new patrol with two camera photos is sent and shows in the list', async 
   await takePhoto(page, form, 2, await jpeg(page, '#c33'));
   await takePhoto(page, form, 4, await jpeg(page, '#36c'));
 
-  const sent = page.waitForRequest((r) => r.url().startsWith(`${DEMO}/pfw/tj_app!result.action`));
+  const sent = nextSubmission(page);
   await form.getByRole('button', { name: '添加' }).click();
   const body = (await sent).postData() ?? '';
-  const names = [...body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
-  expect(names).toEqual('fj2 fj4 rq bj jc xsskcs jxzx jscd cstqkm jswg jszt zf jsxmid'.split(' '));
+  expect(partNames(body)).toEqual(
+    'fj2 fj4 rq bj jc xsskcs jxzx jscd cstqkm jswg jszt zf jsxmid'.split(' '),
+  );
 
   await expect(page.getByText('添加成功')).toBeVisible();
+  await expect(page).toHaveURL(/\/members\/patrol-records$/);
   const list = currentPage(page);
   await expect(list.locator('ion-title')).toHaveText('督导巡视');
   const card = cardOf(list, jc);
   await expect(card).toContainText('2024级计算机应用1班的督查');
-  await expect(card).toContainText('2020-12-08');
+  await expect(card).toContainText(TODAY);
   await expect(card.locator('app-card-row', { hasText: '督导总分:' })).toContainText('5');
   await expect(card.locator('app-card-row', { hasText: '教师姓名:' })).toContainText(TEACHER.name);
 
@@ -134,12 +201,67 @@ test('a new patrol with two camera photos is sent and shows in the list', async 
   await expect(images.nth(0)).toHaveAttribute('src', /photo-placeholder\.png$/);
 });
 
+test('a refused patrol keeps the form and its photo; corrected, it is sent again', async ({
+  page,
+  request,
+}) => {
+  // The whole form, sent twice.
+  test.slow();
+  // Another phone has already recorded this lesson of the class.
+  const taken = unique('第2节');
+  await recordPatrol(request, taken, { rq: TODAY });
+
+  const form = await openAddForm(page);
+  await pickClass(page, form, '2024级计算机应用1班');
+  await pickDay(page, form, TODAY);
+  const period = form.locator('ion-input[name="jc"] input');
+  await period.fill(taken);
+  await form.locator('ion-input[name="tcd"] input').fill('1');
+  await takePhoto(page, form, 1, await jpeg(page, '#963'));
+  const photo = form.locator('.slot').first().locator('img');
+  const photoSrc = await photo.getAttribute('src');
+
+  const refused = nextSubmission(page);
+  await form.getByRole('button', { name: '添加' }).click();
+  expect(partNames((await refused).postData() ?? '')[0]).toBe('fj1');
+  await expect(page.getByText('提交失败：该班级这一节次已有督导记录')).toBeVisible();
+
+  // Still the add form, with every value and the photo in place.
+  await expect(page).toHaveURL(/\/members\/patrol-records-add$/);
+  await expect(currentPage(page).locator('ion-title')).toHaveText('添加督导信息');
+  await expect(form.locator('ion-select[name="classId"]')).toHaveJSProperty(
+    'value',
+    '2024级计算机应用1班',
+  );
+  await expect(form.locator('app-date-field input')).toHaveValue(TODAY.replaceAll('-', '/'));
+  await expect(period).toHaveValue(taken);
+  await expect(form.locator('ion-input[name="tcd"] input')).toHaveValue('1');
+  await expect(photo).toHaveAttribute('src', photoSrc!);
+
+  const jc = unique('第4节');
+  await period.fill(jc);
+  const resent = nextSubmission(page);
+  await form.getByRole('button', { name: '添加' }).click();
+  const body = (await resent).postData() ?? '';
+  expect(partNames(body)).toEqual(
+    'fj1 rq bj jc xsskcs jxzx jscd cstqkm jswg jszt zf jsxmid'.split(' '),
+  );
+
+  await expect(page.getByText('添加成功')).toBeVisible();
+  await expect(page).toHaveURL(/\/members\/patrol-records$/);
+  const card = cardOf(currentPage(page), jc);
+  await expect(card).toContainText('2024级计算机应用1班的督查');
+  await expect(card).toContainText(TODAY);
+  await expect(card.locator('app-card-row', { hasText: '教师迟到:' })).toContainText('1');
+  await expect(cardOf(currentPage(page), taken)).toHaveCount(1);
+});
+
 test('"更新" shows the stored patrol; a changed count and a cleared photo are sent', async ({
   page,
   request,
 }) => {
   const jc = unique('第5节');
-  await recordPatrol(request, jc, await jpeg(page, '#3a3'));
+  await recordPatrol(request, jc, { photo: await jpeg(page, '#3a3') });
   const list = await openPatrols(page);
   await cardOf(list, jc).getByRole('button', { name: '操作' }).click();
   await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText('卡片操作');
@@ -161,14 +283,16 @@ test('"更新" shows the stored patrol; a changed count and a cleared photo are 
   await expect(remove).toBeDisabled();
   await form.locator('ion-input[name="tcd"] input').fill('4');
 
-  const sent = page.waitForRequest((r) => r.url().startsWith(`${DEMO}/pfw/tj_app!result.action`));
+  const sent = nextSubmission(page);
   await form.getByRole('button', { name: '修改' }).click();
   const body = (await sent).postData() ?? '';
-  const names = [...body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
-  expect(names).toEqual('rq bj id jc xsskcs jxzx jscd cstqkm jswg jszt zf jsxmid'.split(' '));
+  expect(partNames(body)).toEqual(
+    'rq bj id jc xsskcs jxzx jscd cstqkm jswg jszt zf jsxmid'.split(' '),
+  );
   expect(body).toContain('2020-11-20');
 
   await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(page).toHaveURL(/\/members\/patrol-records$/);
   const card = cardOf(currentPage(page), jc);
   await expect(card.locator('app-card-row', { hasText: '教师迟到:' })).toContainText('4');
   await expect(card.locator('app-card-row', { hasText: '督导总分:' })).toContainText('8');
@@ -195,7 +319,7 @@ test('pulling the list down shows "Pull to refresh", then "Refreshing...", and b
   await recordPatrol(request, jc);
   await expect(cardOf(screen, jc)).toHaveCount(0);
 
-  const box = (await screen.locator('ion-content').boundingBox())!;
+  const box = await settledBox(screen.locator('ion-content'));
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);
   await page.mouse.down();

@@ -1,6 +1,7 @@
 // Supervision patrols: the list and one record (`ddjlcx`), the delete
 // (`ddxcDel`), the multipart add and update (`ddxc`), and the patrol photos.
 // What arrives changes the patrols in memory, so an added patrol shows in the list.
+// A second patrol of one class for the same date and period is refused.
 import { envelope, file, idOf, notFound } from '../lib.mjs';
 import { teacherByLogin } from '../seed/school.mjs';
 import { COUNTS, patrols, photos } from '../seed/patrol.mjs';
@@ -52,8 +53,25 @@ function keepPhoto(text) {
   return id;
 }
 
+/**
+ * The patrol of this teacher already recorded for the same class, date and
+ * period, other than the one being updated: a class is patrolled once a lesson.
+ */
+function samePatrol(loginName, bj, rq, jc, existing) {
+  return (
+    patrols.find(
+      (p) =>
+        p !== existing &&
+        p.addUser === loginName &&
+        p.bj === bj &&
+        p.rq === rq &&
+        p.jc.trim() === jc.trim(),
+    ) ?? null
+  );
+}
+
 /** Why a submission is refused, or null when it can be kept. */
-function refusal(form, updating) {
+function refusal(form, loginName, updating, existing) {
   if (!form) return '提交失败：请以表单提交';
   if (!updating && !part(form, 'bj')) return '提交失败：请选择班级';
   if (!updating && !DATE.test(part(form, 'rq'))) return '提交失败：请选择上课日期';
@@ -63,6 +81,10 @@ function refusal(form, updating) {
     if (form.has(`fj${n}`) && !isPhotoText(part(form, `fj${n}`))) {
       return `提交失败：照片${n}无法读取`;
     }
+  }
+  const bj = part(form, 'bj') || existing?.bj || '';
+  if (samePatrol(loginName, bj, part(form, 'rq'), part(form, 'jc'), existing)) {
+    return '提交失败：该班级这一节次已有督导记录';
   }
   return null;
 }
@@ -103,7 +125,7 @@ export const routes = {
     const updating = form?.has('id') ?? false;
     const existing = updating ? ownPatrol(id, loginName) : null;
     if (updating && !existing) return envelope(null, '修改失败：该督导记录不存在', 'false');
-    const refused = refusal(form, updating);
+    const refused = refusal(form, loginName, updating, existing);
     if (refused) return envelope(null, refused, 'false');
 
     const patrol = existing ?? {

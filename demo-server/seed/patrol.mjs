@@ -1,6 +1,5 @@
 // Supervision patrols of the demo: a few for zhangwei and lina, some with
-// photos. The patrol forms only offer dates up to 2020-12-09, so the seeded
-// patrols are dated in the autumn term of 2020.
+// photos, dated in the autumn term of 2020.
 import { idOf } from '../lib.mjs';
 import { png } from '../pictures.mjs';
 import { classesOfTeacher, teacherByLogin } from './school.mjs';

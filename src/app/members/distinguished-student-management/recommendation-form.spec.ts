@@ -121,8 +121,8 @@ describe.each(KINDS)('$title', (kind) => {
     await submit();
     const [request] = sent();
     expect(request.request.url).toBe(`${SUBMIT}&bz=&${kind.level}=&xsid=${kind.blankTail}`);
-    await answer(request, '请选择学生');
-    expect(env.alerts.shown).toEqual(['请选择学生']);
+    await answer(request, '推荐已登记');
+    expect(env.alerts.shown).toEqual(['推荐已登记']);
     expect(fields(page)).toEqual(BLANK);
   });
 
@@ -227,6 +227,63 @@ describe.each(KINDS)('$title', (kind) => {
     await answer(sent()[0], '');
     expect(env.alerts.shown).toEqual([]);
     expect(page.stacked()).toBe('');
+  });
+
+  /** Fills every field of the form, with its options offered. */
+  function fillEverything(page: RecommendationForm, select: CustomSelect) {
+    select.majors.set([{ id: 'm1', zymc: '计算机应用' }]);
+    select.classs.set([{ id: 'c1', bjmc: '2025级计算机应用1班' }]);
+    page.gradeId.set('2025');
+    page.majorId.set('m1');
+    page.classId.set('c1');
+    page.studentsId.set(['s1', 's4']);
+    page.rankId.set('1');
+    kind.setType(page);
+    page.stacked.set('品学兼优');
+  }
+
+  it.each([
+    ['with its reason', { success: 'false', promptinfo: '学生重复' }, '学生重复'],
+    ['without a reason', { success: 'false' }, '提交失败'],
+    ['with an empty reason', { success: 'false', promptinfo: '' }, '提交失败'],
+    ['without success', { promptinfo: '服务器繁忙' }, '服务器繁忙'],
+  ])('a refusal %s is shown and keeps every entry, to be sent again', async (_, body, shown) => {
+    const { env, page, select, submit, sent } = await open();
+    fillEverything(page, select);
+    const entered = fields(page);
+    await submit();
+    const [request] = sent();
+    request.flush(body);
+    await settle();
+    expect(env.alerts.shown).toEqual([shown]);
+    expect(fields(page)).toEqual(entered);
+    await submit();
+    expect(sent().map((r) => r.request.url)).toEqual([request.request.url]);
+  });
+
+  describe('one recommendation at a time', () => {
+    it('ignores a second tap while the first awaits its reply, and sends again once it lands', async () => {
+      const { env, page, submit, sent, answer } = await open();
+      page.studentsId.set(['s1']);
+      await submit();
+      await submit();
+      const requests = sent();
+      expect(requests).toHaveLength(1);
+      await answer(requests[0]);
+      expect(env.alerts.shown).toEqual(['推荐成功']);
+      await submit();
+      expect(sent()).toHaveLength(1);
+    });
+
+    it('sends again after a failed transfer', async () => {
+      const { page, submit, sent } = await open();
+      page.studentsId.set(['s1']);
+      await submit();
+      sent()[0].error(new ProgressEvent('error'));
+      await settle();
+      await submit();
+      expect(sent()).toHaveLength(1);
+    });
   });
 
   it('sends nothing without a stored sign-in record', async () => {

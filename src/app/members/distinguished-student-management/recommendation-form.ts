@@ -2,12 +2,13 @@ import { WritableSignal, inject, signal } from '@angular/core';
 import { AlertService } from '../../services/alert.service';
 import { DebugLog } from '../../services/debug-log.service';
 import { Param } from '../../services/json-http.service';
-import { promptInfo, text } from '../../services/reply';
+import { text } from '../../services/reply';
 import { SchoolServer } from '../../services/school-server.service';
 import { SignedInTeacher } from '../../services/signed-in-teacher.service';
 import { StudentRecord } from '../custom-select.service';
-import { PlainChainScreen } from '../plain-chain';
 import { choiceOf, choicesOf } from '../../shared/choice';
+import { Submission } from '../../shared/submission';
+import { PlainChainScreen } from '../plain-chain';
 
 /** What a recommendation sends besides the teacher: its kind and the form's values. */
 export interface Recommendation {
@@ -38,7 +39,8 @@ export function recommendationQuery(recommendation: Recommendation, loginName: s
 /**
  * The form the merit-student and scholarship recommendations share: grade,
  * major and class narrow the students down, the ticked students get one
- * recommendation, and the form clears itself once the server has answered.
+ * recommendation, and the form clears itself once the server has accepted
+ * it; a refusal leaves every entry in place, to be corrected and sent again.
  */
 export abstract class RecommendationForm extends PlainChainScreen {
   /** The screen's title. */
@@ -48,6 +50,7 @@ export abstract class RecommendationForm extends PlainChainScreen {
   private readonly server = inject(SchoolServer);
   private readonly teacher = inject(SignedInTeacher);
   private readonly debug = inject(DebugLog);
+  private readonly submission = new Submission();
 
   readonly studentsId = choicesOf(this.select.students, 'id');
   readonly rankId = choiceOf(this.select.ranks, 'id');
@@ -87,32 +90,33 @@ export abstract class RecommendationForm extends PlainChainScreen {
   }
 
   /**
-   * Sends a recommendation of the ticked students, as the form stands now;
-   * once a readable reply lands its `promptinfo` is shown and the form is
-   * cleared.
+   * Sends a recommendation of the ticked students, as the form stands now,
+   * one at a time; once the server accepts it, its `promptinfo` is shown and
+   * the form is cleared.
    */
   protected async send(
     forward: Recommendation['forward'],
     levelName: Recommendation['levelName'],
     extra: readonly Param[] = [],
   ): Promise<void> {
-    const recommendation: Recommendation = {
-      forward,
-      levelName,
-      remark: this.stacked(),
-      rankId: this.rankId(),
-      studentIds: this.tickedStudents(),
-      extra,
-    };
-    const teacher = await this.teacher.current();
-    if (!teacher) return;
-    const reply = await this.server.get(
-      'tj_app!result.action',
-      recommendationQuery(recommendation, teacher.loginName),
-    );
-    if (!reply.ok) return;
-    const message = promptInfo(reply.body);
-    if (message) void this.alerts.presentToast(message);
+    const accepted = await this.submission.send(async () => {
+      const recommendation: Recommendation = {
+        forward,
+        levelName,
+        remark: this.stacked(),
+        rankId: this.rankId(),
+        studentIds: this.tickedStudents(),
+        extra,
+      };
+      const teacher = await this.teacher.current();
+      if (!teacher) return null;
+      return this.server.get(
+        'tj_app!result.action',
+        recommendationQuery(recommendation, teacher.loginName),
+      );
+    });
+    if (accepted === null) return;
+    if (accepted) void this.alerts.presentToast(accepted);
     else this.debug.log(`${forward}: reply without promptinfo`);
     this.reset();
   }

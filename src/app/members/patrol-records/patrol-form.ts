@@ -9,6 +9,7 @@ import { promptInfo, text, webAddress } from '../../services/reply';
 import { SchoolServer } from '../../services/school-server.service';
 import { SignedInTeacher } from '../../services/signed-in-teacher.service';
 import { settings } from '../../settings';
+import { Submission } from '../../shared/submission';
 import { CountKey, PATROL_COUNTS, PatrolRecord } from './patrol-record';
 
 export const SLOT_NUMBERS = [1, 2, 3, 4, 5] as const;
@@ -105,6 +106,12 @@ export function totalScore(counts: readonly unknown[]): string {
   return String(sum);
 }
 
+/** The phone's local date now, "YYYY-MM-DD": the last day a lesson date may take. */
+export function localToday(now = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
 /** The date part of a date field's value: the part before its first "T". */
 export function datePart(value: unknown): string {
   return text(value).split('T')[0];
@@ -176,22 +183,29 @@ export class PatrolFormService {
   }
 
   /**
-   * Sends a patrol with the signed-in teacher's name as `jsxmid`; when a
-   * readable reply lands, shows its `promptinfo` and goes back to the list.
+   * Sends a patrol through the form's `submission`, one at a time: `body`
+   * gives the multipart body (without `jsxmid`), or null while the form is
+   * not ready to be sent; the signed-in teacher's name is added as `jsxmid`.
+   * Once the server accepts the patrol its `promptinfo` is shown and the list
+   * opens; a refusal leaves the form as it stands, photos included.
    */
-  async send(parts: readonly FormPart[]): Promise<void> {
-    const teacher = await this.teacher.current();
-    if (!teacher) return;
-    const reply = await this.server.post(
-      'tj_app!result.action',
-      [
-        ['forward', 'ddxc'],
-        ['loginName', teacher.loginName],
-      ],
-      [...parts, ['jsxmid', teacher.name]],
-    );
-    if (!reply.ok) return;
-    showPrompt(this.alerts, reply.body);
+  async send(submission: Submission, body: () => FormPart[] | null): Promise<void> {
+    const accepted = await submission.send(async () => {
+      const parts = body();
+      if (!parts) return null;
+      const teacher = await this.teacher.current();
+      if (!teacher) return null;
+      return this.server.post(
+        'tj_app!result.action',
+        [
+          ['forward', 'ddxc'],
+          ['loginName', teacher.loginName],
+        ],
+        [...parts, ['jsxmid', teacher.name]],
+      );
+    });
+    if (accepted === null) return;
+    if (accepted) void this.alerts.presentToast(accepted);
     void this.nav.navigateBack('/members/patrol-records');
   }
 }

@@ -161,31 +161,70 @@ describe('EnrollmentStatusUptStuPage', () => {
     expect(request.request.url).not.toContain('jbr');
   });
 
-  it('keeps the submit button enabled: each tap sends one more change and each reply returns', async () => {
-    const { page, back, submit, sent, env } = await open();
-    fillRequired(page);
-    await submit();
-    await submit();
-    const requests = sent();
-    expect(requests).toHaveLength(2);
-    for (const request of requests) request.flush({ success: 'false', promptinfo: '重复提交' });
-    await settle();
-    expect(env.alerts.shown).toEqual(['提交完成', '提交完成']);
-    expect(back).toHaveBeenCalledTimes(2);
+  describe('one change at a time', () => {
+    it('ignores a second tap while the first awaits its reply, and sends again once it lands', async () => {
+      const { env, page, back, submit, sent } = await open();
+      fillRequired(page);
+      await submit();
+      await submit();
+      const [first, ...more] = sent();
+      expect(more).toEqual([]);
+      first.flush({ success: 'false', promptinfo: '审批文号重复' });
+      await settle();
+      await submit();
+      expect(sent()).toHaveLength(1);
+      expect(env.alerts.shown).toEqual(['审批文号重复']);
+      expect(back).not.toHaveBeenCalled();
+    });
+
+    it('sends again after a failed transfer', async () => {
+      const { page, submit, sent } = await open();
+      fillRequired(page);
+      await submit();
+      sent()[0].error(new ProgressEvent('error'));
+      await settle();
+      await submit();
+      expect(sent()).toHaveLength(1);
+    });
   });
 
   it.each([
-    ['a refusal', { success: 'false', promptinfo: '学生信息有误' }, 200],
-    ['a JSON body with an error status', { promptinfo: '服务器错误' }, 500],
-  ])('answers %s with 提交完成 and the hub', async (_, body, status) => {
-    const { env, page, back, submit, sent } = await open();
-    fillRequired(page);
-    await submit();
-    sent()[0].flush(body, { status, statusText: 'x' });
-    await settle();
-    expect(env.alerts.shown).toEqual(['提交完成']);
-    expect(back).toHaveBeenCalledWith('/members/enrollment-status');
-  });
+    [
+      'a refusal with its reason',
+      { success: 'false', promptinfo: '学生信息有误' },
+      200,
+      '学生信息有误',
+    ],
+    ['a refusal without a reason', { success: 'false' }, 200, '提交失败'],
+    ['a refusal with an empty reason', { success: 'false', promptinfo: ' ' }, 200, '提交失败'],
+    ['a JSON body with an error status', { promptinfo: '服务器错误' }, 500, '服务器错误'],
+  ])(
+    'answers %s with the reason, keeps every value and sends it again',
+    async (_, body, status, shown) => {
+      const { env, page, select, back, submit, sent } = await open();
+      fillRequired(page);
+      select.grades.set([{ nj: '2025' }]);
+      page.nj.set('2025');
+      page.sfzx.set('1');
+      page.spsm.set('因病休学');
+      await submit();
+      const [request] = sent();
+      request.flush(body, { status, statusText: 'x' });
+      await settle();
+      expect(env.alerts.shown).toEqual([shown]);
+      expect(back).not.toHaveBeenCalled();
+      expect([page.ydrq(), page.sprq(), page.spwh(), page.spsm(), page.nj(), page.sfzx()]).toEqual([
+        '2025-09-01',
+        '2025-09-03',
+        '鹭教[2025]12号',
+        '因病休学',
+        '2025',
+        '1',
+      ]);
+      await submit();
+      expect(sent().map((r) => r.request.url)).toEqual([request.request.url]);
+    },
+  );
 
   it.each([
     [

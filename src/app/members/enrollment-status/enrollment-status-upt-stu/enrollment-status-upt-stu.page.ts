@@ -14,9 +14,10 @@ import { text } from '../../../services/reply';
 import { SchoolServer } from '../../../services/school-server.service';
 import { SignedInTeacher } from '../../../services/signed-in-teacher.service';
 import { PersistentStore } from '../../../services/storage.service';
-import { formReady } from '../../../shared/form-check';
-import { CustomSelect } from '../../custom-select.service';
 import { choiceOf } from '../../../shared/choice';
+import { formReady } from '../../../shared/form-check';
+import { Submission } from '../../../shared/submission';
+import { CustomSelect } from '../../custom-select.service';
 import { EnrollmentChange, enrollmentChangeQuery } from './enrollment-change';
 
 /** The options of the yes/no selects. */
@@ -42,6 +43,7 @@ export class EnrollmentStatusUptStuPage {
   private readonly teacher = inject(SignedInTeacher);
   private readonly debug = inject(DebugLog);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly submission = new Submission();
   private left = false;
 
   readonly yesNo = YES_NO;
@@ -84,18 +86,24 @@ export class EnrollmentStatusUptStuPage {
     this.select.getClasss(id);
   }
 
-  /** Sends the change, once the required fields are filled. */
+  /**
+   * Sends the change, once the required fields are filled; one at a time.
+   * Only an accepted change is confirmed and leaves for the hub: a refusal
+   * keeps the form as it was filled, to be corrected and sent again.
+   */
   async ydadd(form: NgForm): Promise<void> {
-    if (!formReady(form, this.host)) return;
-    const change = this.entered();
-    const teacher = await this.teacher.current();
-    if (!teacher) return;
-    const xsid = await this.studentId();
-    const reply = await this.server.get(
-      'tj_app!result.action',
-      enrollmentChangeQuery(change, teacher.loginName, xsid),
-    );
-    if (!reply.ok) return;
+    const accepted = await this.submission.send(async () => {
+      if (!formReady(form, this.host)) return null;
+      const change = this.entered();
+      const teacher = await this.teacher.current();
+      if (!teacher) return null;
+      const xsid = await this.studentId();
+      return this.server.get(
+        'tj_app!result.action',
+        enrollmentChangeQuery(change, teacher.loginName, xsid),
+      );
+    });
+    if (accepted === null) return;
     void this.alerts.presentToast('提交完成');
     // A reply that lands after the teacher has left the form takes nobody anywhere.
     if (!this.left) void this.nav.navigateBack('/members/enrollment-status');

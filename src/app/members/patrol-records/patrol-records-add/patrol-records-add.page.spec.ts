@@ -5,6 +5,7 @@ import { AlertController, NavController } from '@ionic/angular';
 import { BASE, settle, setUpApp, signInRecord } from '../../../../testing/test-providers';
 import { CAMERA_PLUGIN } from '../../../platform/camera.service';
 import { settings } from '../../../settings';
+import { DateFieldComponent } from '../../../shared/date-field.component';
 import { PatrolRecordsAddPage } from './patrol-records-add.page';
 import { PatrolRecordsAddPageModule } from './patrol-records-add.module';
 
@@ -138,9 +139,9 @@ describe('PatrolRecordsAddPage', () => {
       ['zf', '2'],
       ['jsxmid', '张伟'],
     ]);
-    request.flush({ success: 'false', promptinfo: '提交失败：次数须为整数' });
+    request.flush({ success: 'true', promptinfo: '添加成功' });
     await done;
-    expect(view.env.alerts.shown).toEqual(['提交失败：次数须为整数']);
+    expect(view.env.alerts.shown).toEqual(['添加成功']);
     expect(view.nav.navigateBack).toHaveBeenCalledWith('/members/patrol-records');
   });
 
@@ -187,13 +188,85 @@ describe('PatrolRecordsAddPage', () => {
     expect(request).toBeUndefined();
   });
 
-  it('a failed submission shows nothing and keeps the form as it was', async () => {
-    const view = await filled();
-    const { done, request } = await send(view);
-    request.error(new ProgressEvent('error'));
-    await done;
-    expect(view.env.alerts.shown).toEqual([]);
-    expect(view.nav.navigateBack).not.toHaveBeenCalled();
-    expect(view.form.value.jc).toBe('第1-2节');
+  it.each([
+    [
+      'with its reason',
+      { success: 'false', promptinfo: '提交失败：该班级此节次已有督导记录' },
+      '提交失败：该班级此节次已有督导记录',
+    ],
+    ['without a reason', { success: 'false' }, '提交失败'],
+    ['with an empty reason', { success: 'false', promptinfo: '' }, '提交失败'],
+  ])(
+    'a refusal %s is shown and keeps the form, photos included; "添加" sends it again',
+    async (_, reply, shown) => {
+      const view = await filled();
+      view.getPhoto.mockResolvedValue({ base64String: 'PHOTO' });
+      await view.page.takephoto(3);
+      view.form.control.patchValue({ tcd: 2 });
+      const first = await send(view);
+      const firstBody = body(first.request);
+      first.request.flush(reply);
+      await first.done;
+      await view.render();
+      expect(view.env.alerts.shown).toEqual([shown]);
+      expect(view.nav.navigateBack).not.toHaveBeenCalled();
+      expect(view.form.value).toEqual({
+        classId: '2024级计算机应用1班',
+        rq: '2020-09-14',
+        jc: '第1-2节',
+        scdx: '0',
+        szx: '0',
+        tcd: 2,
+        ttqkm: '0',
+        twgs: '0',
+        tzt: '0',
+      });
+      const pictures = [...view.fixture.nativeElement.querySelectorAll('.slot img')].map((img) =>
+        (img as HTMLImageElement).getAttribute('src'),
+      );
+      expect(pictures[2]).toBe('data:image/jpeg;base64,PHOTO');
+      const again = await send(view);
+      expect(body(again.request)).toEqual(firstBody);
+    },
+  );
+
+  describe('one patrol at a time', () => {
+    it('ignores a second tap while the first awaits its reply', async () => {
+      const view = await filled();
+      const first = await send(view);
+      const second = await send(view);
+      await second.done;
+      expect(second.request).toBeUndefined();
+      first.request.flush({ success: 'true', promptinfo: '添加成功' });
+      await first.done;
+      expect(view.env.alerts.shown).toEqual(['添加成功']);
+      expect(view.nav.navigateBack).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed submission shows nothing, keeps the form as it was and can be sent again', async () => {
+      const view = await filled();
+      const { done, request } = await send(view);
+      request.error(new ProgressEvent('error'));
+      await done;
+      expect(view.env.alerts.shown).toEqual([]);
+      expect(view.nav.navigateBack).not.toHaveBeenCalled();
+      expect(view.form.value.jc).toBe('第1-2节');
+      const again = await send(view);
+      expect(again.request).toBeDefined();
+    });
+  });
+
+  describe('the lesson date', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it("offers the days from 1994-03-14 to the phone's today", async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2025, 2, 1, 0, 30));
+      const { fixture } = await open();
+      const field: DateFieldComponent = fixture.debugElement.query(
+        By.directive(DateFieldComponent),
+      ).componentInstance;
+      expect([field.min(), field.max()]).toEqual(['1994-03-14', '2025-03-01']);
+    });
   });
 });

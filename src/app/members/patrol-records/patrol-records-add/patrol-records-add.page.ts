@@ -5,6 +5,7 @@ import { text } from '../../../services/reply';
 import { TeacherClasses } from '../../teacher-classes.service';
 import { SignedInTeacher } from '../../../services/signed-in-teacher.service';
 import { formReady } from '../../../shared/form-check';
+import { Submission } from '../../../shared/submission';
 import { PATROL_COUNTS } from '../patrol-record';
 import {
   PatrolFormService,
@@ -13,6 +14,7 @@ import {
   WHOLE_NUMBER,
   countsOf,
   datePart,
+  localToday,
   patrolParts,
 } from '../patrol-form';
 
@@ -35,6 +37,9 @@ export class PatrolRecordsAddPage {
   readonly photos = new PhotoSlots();
   readonly counts = PATROL_COUNTS;
   readonly wholeNumber = WHOLE_NUMBER;
+  /** The last lesson date offered: today, as the phone has it when the form opens. */
+  readonly lastDay = localToday();
+  private readonly submission = new Submission();
 
   constructor() {
     void this.getClasses();
@@ -51,15 +56,16 @@ export class PatrolRecordsAddPage {
     return this.forms.takePhoto(this.photos, n, true);
   }
 
-  async patroladd(form: NgForm): Promise<void> {
-    if (!formReady(form, this.host.nativeElement)) return;
-    const value = form.value as Record<string, unknown>;
-    const parts = patrolParts(this.photos.parts(), {
-      rq: datePart(value['rq']),
-      bj: text(value['classId']),
-      jc: text(value['jc']),
-      counts: countsOf(value),
+  patroladd(form: NgForm): Promise<void> {
+    return this.forms.send(this.submission, () => {
+      if (!formReady(form, this.host.nativeElement)) return null;
+      const value = form.value as Record<string, unknown>;
+      return patrolParts(this.photos.parts(), {
+        rq: datePart(value['rq']),
+        bj: text(value['classId']),
+        jc: text(value['jc']),
+        counts: countsOf(value),
+      });
     });
-    await this.forms.send(parts);
   }
 }

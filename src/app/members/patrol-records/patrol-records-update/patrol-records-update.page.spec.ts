@@ -5,6 +5,7 @@ import { AlertController, NavController } from '@ionic/angular';
 import { BASE, settle, setUpApp, signInRecord } from '../../../../testing/test-providers';
 import { CAMERA_PLUGIN } from '../../../platform/camera.service';
 import { settings } from '../../../settings';
+import { DateFieldComponent } from '../../../shared/date-field.component';
 import { PatrolRecordsUpdatePage } from './patrol-records-update.page';
 import { PatrolRecordsUpdatePageModule } from './patrol-records-update.module';
 
@@ -119,9 +120,9 @@ describe('PatrolRecordsUpdatePage', () => {
       ['zf', '6'],
       ['jsxmid', '张伟'],
     ]);
-    request.flush({ success: 'false', promptinfo: '修改失败' });
+    request.flush({ success: 'true', promptinfo: '修改成功' });
     await done;
-    expect(view.env.alerts.shown).toEqual(['修改失败']);
+    expect(view.env.alerts.shown).toEqual(['修改成功']);
     expect(view.nav.navigateBack).toHaveBeenCalledWith('/members/patrol-records');
   });
 
@@ -200,6 +201,73 @@ describe('PatrolRecordsUpdatePage', () => {
     await view.render();
     expect(view.pictures()[2]).toBe(settings.photoPlaceholder);
     expect(view.deleteButtons()[2].disabled).toBe(true);
+  });
+
+  it.each([
+    [
+      'with its reason',
+      { success: 'false', promptinfo: '修改失败：该督导记录不存在' },
+      '修改失败：该督导记录不存在',
+    ],
+    ['without a reason', { success: 'false' }, '提交失败'],
+  ])(
+    'a refusal %s is shown and keeps the form, photos included; "修改" sends it again',
+    async (_, reply, shown) => {
+      const view = await open({ ...RECORD, fj1: PHOTO(1) });
+      view.getPhoto.mockResolvedValue({ base64String: 'NEW' });
+      await view.page.takephoto(2);
+      view.form.control.patchValue({ jc: '第3节', tcd: 5 });
+      const first = await send(view);
+      first.request.flush(reply);
+      await first.done;
+      await view.render();
+      expect(view.env.alerts.shown).toEqual([shown]);
+      expect(view.nav.navigateBack).not.toHaveBeenCalled();
+      expect(view.form.value).toEqual(expect.objectContaining({ jc: '第3节', tcd: 5 }));
+      expect(view.pictures().slice(0, 2)).toEqual([PHOTO(1), 'data:image/jpeg;base64,NEW']);
+      const again = await send(view);
+      expect(again.parts).toEqual(first.parts);
+    },
+  );
+
+  describe('one change at a time', () => {
+    it('ignores a second tap while the first awaits its reply', async () => {
+      const view = await open();
+      const first = await send(view);
+      const second = await send(view);
+      await second.done;
+      expect(second.request).toBeUndefined();
+      first.request.flush({ success: 'true', promptinfo: '修改成功' });
+      await first.done;
+      expect(view.nav.navigateBack).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed submission shows nothing, stays on the form and can be sent again', async () => {
+      const view = await open();
+      const first = await send(view);
+      first.request.error(new ProgressEvent('error'));
+      await first.done;
+      expect(view.env.alerts.shown).toEqual([]);
+      expect(view.nav.navigateBack).not.toHaveBeenCalled();
+      const again = await send(view);
+      expect(again.parts).toEqual(first.parts);
+    });
+  });
+
+  describe('the lesson date', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it("offers the days from 1994-03-14 to the phone's today, and sends the record's date until one is picked", async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2025, 2, 1, 0, 30));
+      const view = await open();
+      const field: DateFieldComponent = view.fixture.debugElement.query(
+        By.directive(DateFieldComponent),
+      ).componentInstance;
+      expect([field.min(), field.max()]).toEqual(['1994-03-14', '2025-03-01']);
+      const { parts } = await send(view);
+      expect(parts![0]).toEqual(['rq', '2020-09-14 08:00']);
+    });
   });
 
   it.each([

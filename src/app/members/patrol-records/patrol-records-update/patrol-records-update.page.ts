@@ -3,6 +3,7 @@ import { NgForm } from '@angular/forms';
 import { isRecord, text } from '../../../services/reply';
 import { PersistentStore } from '../../../services/storage.service';
 import { formReady } from '../../../shared/form-check';
+import { Submission } from '../../../shared/submission';
 import { PATROL_COUNTS, PatrolRecord, patrolHeading } from '../patrol-record';
 import {
   PatrolFormService,
@@ -11,6 +12,7 @@ import {
   WHOLE_NUMBER,
   countsOf,
   datePart,
+  localToday,
   patrolParts,
 } from '../patrol-form';
 
@@ -34,6 +36,9 @@ export class PatrolRecordsUpdatePage {
   readonly photos = new PhotoSlots();
   readonly counts = PATROL_COUNTS;
   readonly wholeNumber = WHOLE_NUMBER;
+  /** The last lesson date offered: today, as the phone has it when the form opens. */
+  readonly lastDay = localToday();
+  private readonly submission = new Submission();
   readonly heading = patrolHeading;
   readonly text = text;
 
@@ -63,20 +68,21 @@ export class PatrolRecordsUpdatePage {
     this.photos.clear(n);
   }
 
-  async patrolupdate(form: NgForm): Promise<void> {
-    const record = this.patrol()[0];
-    if (!record || !formReady(form, this.host.nativeElement)) return;
-    const value = form.value as Record<string, unknown>;
-    const recordDate = text(record['rq']);
-    // The record's own date goes back unchanged until a date is picked anew.
-    const rq = value['rq'] === recordDate ? recordDate : datePart(value['rq']);
-    const parts = patrolParts(this.photos.parts(), {
-      rq,
-      bj: text(record['bj']),
-      id: text(record['id']),
-      jc: text(value['jc']),
-      counts: countsOf(value),
+  patrolupdate(form: NgForm): Promise<void> {
+    return this.forms.send(this.submission, () => {
+      const record = this.patrol()[0];
+      if (!record || !formReady(form, this.host.nativeElement)) return null;
+      const value = form.value as Record<string, unknown>;
+      const recordDate = text(record['rq']);
+      // The record's own date goes back unchanged until a date is picked anew.
+      const rq = value['rq'] === recordDate ? recordDate : datePart(value['rq']);
+      return patrolParts(this.photos.parts(), {
+        rq,
+        bj: text(record['bj']),
+        id: text(record['id']),
+        jc: text(value['jc']),
+        counts: countsOf(value),
+      });
     });
-    await this.forms.send(parts);
   }
 }
