@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { text } from '../../services/reply';
-import { TeacherClasses } from '../teacher-classes.service';
+import { TeacherClasses } from '../shared/teacher-classes.service';
 import { ClassRecord, CustomSelect, WeekdayOption } from '../custom-select.service';
 import { classLessonTitle, longDateTime } from '../my-schedule/lessons';
 import {

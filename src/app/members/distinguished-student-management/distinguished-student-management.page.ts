@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { RecommendationForm } from './recommendation-form';
+import { RecommendationForm } from '../shared/recommendation-form';
 
 /** Recommends the ticked students of one class for the merit-student title. */
 @Component({
   selector: 'app-distinguished-student-management',
-  templateUrl: './recommendation-form.html',
-  styleUrl: './recommendation-form.scss',
+  templateUrl: '../shared/recommendation-form.html',
+  styleUrl: '../shared/recommendation-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { PlainChainScreen } from '../plain-chain';
+import { PlainChainScreen } from '../shared/plain-chain';
 
 /** The status-change hub: grade, major and class, then the class's school roll. */
 @Component({

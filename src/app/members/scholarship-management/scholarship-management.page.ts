@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { choiceOf } from '../../shared/choice';
-import { RecommendationForm } from '../distinguished-student-management/recommendation-form';
+import { RecommendationForm } from '../shared/recommendation-form';
 
 /** Recommends the ticked students of one class for a scholarship. */
 @Component({
   selector: 'app-scholarship-management',
-  templateUrl: '../distinguished-student-management/recommendation-form.html',
-  styleUrl: '../distinguished-student-management/recommendation-form.scss',
+  templateUrl: '../shared/recommendation-form.html',
+  styleUrl: '../shared/recommendation-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

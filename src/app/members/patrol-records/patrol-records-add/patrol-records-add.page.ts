@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '
 import { NgForm } from '@angular/forms';
 import { ClassRecord } from '../../custom-select.service';
 import { text } from '../../../services/reply';
-import { TeacherClasses } from '../../teacher-classes.service';
+import { TeacherClasses } from '../../shared/teacher-classes.service';
 import { SignedInTeacher } from '../../../services/signed-in-teacher.service';
 import { formReady } from '../../../shared/form-check';
 import { Submission } from '../../../shared/submission';

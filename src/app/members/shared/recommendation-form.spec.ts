@@ -5,8 +5,8 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { CustomSelect } from '../custom-select.service';
 import { ScholarshipManagementPage } from '../scholarship-management/scholarship-management.page';
 import { ScholarshipManagementPageModule } from '../scholarship-management/scholarship-management.module';
-import { DistinguishedStudentManagementPage } from './distinguished-student-management.page';
-import { DistinguishedStudentManagementPageModule } from './distinguished-student-management.module';
+import { DistinguishedStudentManagementPage } from '../distinguished-student-management/distinguished-student-management.page';
+import { DistinguishedStudentManagementPageModule } from '../distinguished-student-management/distinguished-student-management.module';
 import { RecommendationForm } from './recommendation-form';
 
 const LIST = `${BASE}cx_app!result.action?forward=`;

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { choiceOf } from '../shared/choice';
-import { CustomSelect } from './custom-select.service';
+import { choiceOf } from '../../shared/choice';
+import { CustomSelect } from '../custom-select.service';
 
 /**
  * A screen that narrows a class down by grade, major and class over the

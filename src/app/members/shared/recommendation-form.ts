@@ -8,7 +8,7 @@ import { SignedInTeacher } from '../../services/signed-in-teacher.service';
 import { StudentRecord } from '../custom-select.service';
 import { choiceOf, choicesOf } from '../../shared/choice';
 import { Submission } from '../../shared/submission';
-import { PlainChainScreen } from '../plain-chain';
+import { PlainChainScreen } from './plain-chain';
 
 /** What a recommendation sends besides the teacher: its kind and the form's values. */
 export interface Recommendation {

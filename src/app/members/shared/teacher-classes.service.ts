@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { resultList } from '../services/reply';
-import { SchoolServer } from '../services/school-server.service';
-import { ClassRecord } from './custom-select.service';
+import { resultList } from '../../services/reply';
+import { SchoolServer } from '../../services/school-server.service';
+import { ClassRecord } from '../custom-select.service';
 
 /** The classes a teacher looks after, for the class timetable and the patrol form. */
 @Injectable({ providedIn: 'root' })
