@@ -18,6 +18,7 @@ import { choiceOf } from '../../../shared/choice';
 import { formReady } from '../../../shared/form-check';
 import { Submission } from '../../../shared/submission';
 import { CustomSelect } from '../../custom-select.service';
+import { ClassChainPicks } from '../../shared/class-chain.component';
 import { EnrollmentChange, enrollmentChangeQuery } from './enrollment-change';
 
 /** The options of the yes/no selects. */
@@ -59,6 +60,15 @@ export class EnrollmentStatusUptStuPage {
   readonly nj = choiceOf(this.select.grades, 'nj');
   readonly zyid = choiceOf(this.select.majors, 'id');
   readonly bjid = choiceOf(this.select.classs, 'id');
+  /** The grade, major and class after the change; picking a class loads nothing. */
+  readonly chain: ClassChainPicks = {
+    gradeId: this.nj,
+    majorId: this.zyid,
+    classId: this.bjid,
+    pickGrade: (nj) => this.pickGrade(nj),
+    pickMajor: (id) => this.pickMajor(id),
+    pickClass: (id) => this.bjid.set(id),
+  };
   readonly sfzx = signal('');
   readonly sfzj = signal('');
   readonly xjztid = choiceOf(this.select.transactionType, 'id');
