@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, NgModule, Signal, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  NgModule,
+  Signal,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { SharedModule } from '../../shared/shared.module';
 import { CustomSelect } from '../custom-select.service';
 
@@ -19,33 +27,17 @@ export interface ClassChainPicks {
 @Component({
   selector: 'app-class-chain',
   template: `
-    <app-record-select
-      label="年级"
-      [name]="names()[0]"
-      [records]="select.grades()"
-      valueKey="nj"
-      labelKey="nj"
-      [value]="picks().gradeId()"
-      (valueChange)="picks().pickGrade($event)"
-    />
-    <app-record-select
-      label="专业"
-      [name]="names()[1]"
-      [records]="select.majors()"
-      valueKey="id"
-      labelKey="zymc"
-      [value]="picks().majorId()"
-      (valueChange)="picks().pickMajor($event)"
-    />
-    <app-record-select
-      label="班级"
-      [name]="names()[2]"
-      [records]="select.classs()"
-      valueKey="id"
-      labelKey="bjmc"
-      [value]="picks().classId()"
-      (valueChange)="picks().pickClass($event)"
-    />
+    @for (level of levels(); track level.label) {
+      <app-record-select
+        [label]="level.label"
+        [name]="level.name"
+        [records]="level.records"
+        [valueKey]="level.valueKey"
+        [labelKey]="level.labelKey"
+        [value]="level.value"
+        (valueChange)="level.pick($event)"
+      />
+    }
   `,
   styles: `
     :host {
@@ -60,6 +52,41 @@ export class ClassChainComponent {
   readonly picks = input.required<ClassChainPicks>();
   /** The form names of the grade, major and class selects, where a form has them. */
   readonly names = input<readonly [string, string, string]>(['', '', '']);
+
+  /** The three selects, top to bottom. */
+  readonly levels = computed(() => {
+    const picks = this.picks();
+    const [grade, major, klass] = this.names();
+    return [
+      {
+        label: '年级',
+        name: grade,
+        records: this.select.grades(),
+        valueKey: 'nj',
+        labelKey: 'nj',
+        value: picks.gradeId(),
+        pick: (nj: string) => picks.pickGrade(nj),
+      },
+      {
+        label: '专业',
+        name: major,
+        records: this.select.majors(),
+        valueKey: 'id',
+        labelKey: 'zymc',
+        value: picks.majorId(),
+        pick: (id: string) => picks.pickMajor(id),
+      },
+      {
+        label: '班级',
+        name: klass,
+        records: this.select.classs(),
+        valueKey: 'id',
+        labelKey: 'bjmc',
+        value: picks.classId(),
+        pick: (id: string) => picks.pickClass(id),
+      },
+    ];
+  });
 }
 
 @NgModule({
