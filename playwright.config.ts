@@ -10,7 +10,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS || 4),
   retries: 0,
-  timeout: 30_000,
+  // A guard against a test that hangs, not a speed check: on a busy machine the
+  // longest form flows take well over half a minute.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: `${RESULTS}/e2e.json` }]],
   use: {

@@ -41,13 +41,14 @@ test('"详情" downloads the PDF attachment from the school server and opens it 
   expect(response.url()).toBe(`${DEMO}/files/bulletins/school-calendar-2020.pdf`);
   expect(response.status()).toBe(200);
   expect(response.headers()['content-type']).toBe('application/pdf');
-  // The new tab shows the downloaded file itself.
+  // The new tab shows the downloaded file itself; it opens blank and then navigates.
   const opened = await tab;
-  expect(opened.url()).toMatch(/^blob:/);
-  const head = await opened.evaluate(async () =>
-    (await (await fetch(location.href)).text()).slice(0, 5),
-  );
-  expect(head).toBe('%PDF-');
+  await opened.waitForURL(/^blob:/, { waitUntil: 'commit' });
+  await expect
+    .poll(() =>
+      opened.evaluate(async () => (await (await fetch(location.href)).text()).slice(0, 5)),
+    )
+    .toBe('%PDF-');
 
   // The popover shows nothing and stays until a tap outside it.
   const popover = page.locator('ion-popover');

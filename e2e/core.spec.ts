@@ -5,6 +5,10 @@ const menu = (page: Page) => page.locator('ion-menu');
 
 /** Opens the side menu with a swipe from the start edge, as a teacher would. */
 async function swipeMenuOpen(page: Page): Promise<void> {
+  // The menu is turned on once the sign-in state reaches it; a swipe before that does nothing.
+  await expect
+    .poll(() => menu(page).evaluate((el) => (el as HTMLIonMenuElement).isActive()))
+    .toBe(true);
   await page.mouse.move(2, 400);
   await page.mouse.down();
   await page.mouse.move(120, 400, { steps: 8 });
@@ -40,13 +44,15 @@ test.describe('signing in and out', () => {
   test('signing in shows "登陆成功" and the 16 home tiles; signing out returns to the sign-in screen', async ({
     page,
   }) => {
+    // The toast stays two seconds: look for it from the start, not once home has shown.
+    const toast = expect(page.getByText('登陆成功')).toBeVisible({ timeout: 30_000 });
     await signIn(page);
-    await expect(page.getByText('登陆成功')).toBeVisible();
+    await toast;
     await expect(page.locator('app-index-page ion-card')).toHaveCount(16);
     await expect(page.locator('app-index-page ion-card ion-card-subtitle').last()).toHaveText(
       '手风情',
     );
-    expect(await menuDisabled(page)).toBe(false);
+    await expect.poll(() => menuDisabled(page)).toBe(false);
 
     await page.locator('app-index-page app-sign-out-button ion-button').click();
     await expect(page.getByText('退出成功')).toBeVisible();

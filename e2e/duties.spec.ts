@@ -31,10 +31,9 @@ test('the invigilation duties show both headings, each over its own cards', asyn
   await expect(cards.nth(6)).toContainText('课程名称:语文');
   await expect(cards.nth(6)).toContainText('监考老师:张伟、王芳');
   // The second heading stands between the two lists.
-  const order = await screen
-    .locator('h2, ion-card')
-    .evaluateAll((nodes) => nodes.map((n) => n.tagName));
-  expect(order.indexOf('H2', 1)).toBe(7);
+  await expect
+    .poll(() => screen.locator('h2, ion-card').evaluateAll((nodes) => nodes.map((n) => n.tagName)))
+    .toEqual(['H2', ...Array(6).fill('ION-CARD'), 'H2', ...Array(3).fill('ION-CARD')]);
 });
 
 test('the leave records show one card each, codes as the server gives them', async ({ page }) => {

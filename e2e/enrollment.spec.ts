@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { currentPage, openTile, signIn } from './support';
+import { currentPage, openTile, signIn, unique } from './support';
 
 const DEMO = `http://localhost:${process.env.DEMO_PORT || 3100}`;
 
@@ -75,9 +75,11 @@ async function pickDate(page: Page, name: string, day: number): Promise<string> 
   const field = currentPage(page).locator(`app-date-field[name="${name}"]`);
   await field.locator('ion-item').click();
   const picker = page.locator('ion-modal ion-datetime');
-  const now = new Date();
-  const year = now.getFullYear();
-  const month = now.getMonth() + 1;
+  // The picker opens on the phone's month, which is not always the test machine's.
+  const [year, month] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth() + 1];
+  });
   // A tap by position can land on a neighbouring day while the calendar still slides in.
   await picker
     .locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`)
@@ -106,10 +108,9 @@ test('a status change is submitted end to end and the hub is shown again', async
   await expect(currentPage(page).locator('ion-title')).toHaveText('学籍');
   const card = currentPage(page).locator('app-record-card').nth(2);
   await expect(card.locator('app-card-row', { hasText: '班级:' })).toContainText(className);
-  const rollNumber = (await card
-    .locator('app-card-row', { hasText: '学籍号:' })
-    .locator('.value')
-    .textContent())!;
+  const roll = card.locator('app-card-row', { hasText: '学籍号:' }).locator('.value');
+  await expect(roll).toHaveText(/\S/);
+  const rollNumber = (await roll.textContent())!;
   await card.getByRole('button', { name: '操作' }).click();
 
   const form = currentPage(page);
@@ -118,14 +119,14 @@ test('a status change is submitted end to end and the hub is shown again', async
   await pick(page, '异动原因:', /./);
   const changed = await pickDate(page, 'ydrq', 12);
   const approved = await pickDate(page, 'sprq', 15);
-  const number = `鹭教学[${Date.now()}]号`;
+  const number = `鹭教学[${unique('异动')}]号`;
   await form.locator('ion-input[name="spwh"] input').fill(number);
   await form.locator('ion-textarea[name="spsm"] textarea').fill('家长申请 & 医院证明=有');
   await pick(page, '是否在校', '否');
   await pick(page, '学籍状态', '休学');
   await form.getByRole('button', { name: '提交' }).click();
 
-  await expect(page.locator('ion-toast')).toContainText('提交完成');
+  await expect(page.getByText('提交完成')).toBeVisible();
   await expect(currentPage(page).locator('ion-title')).toHaveText('学籍异动');
   const sent = await received(request, 'spwh', number);
   expect(sent.params.map(([n]) => n)).toEqual([
@@ -151,12 +152,12 @@ test('a status change is submitted end to end and the hub is shown again', async
   expect(value['sfzx']).toBe('0');
   expect(value['ydlbid']).toBe(value['xjztid']);
   expect(sent.success).toBe('true');
-  const roll = await schoolList(
+  const rollList = await schoolList(
     request,
     'xsxx_app!getXsxxList.action',
     `pageNo=0&pageSize=100&fyclick=y&loginName=zhangwei&nj=&zy=&bj=${await classIdOf(request, className)}`,
   );
-  expect(value['xsid']).toBe(roll.find((r) => r['xjh'] === rollNumber)!['xsid']);
+  expect(value['xsid']).toBe(rollList.find((r) => r['xjh'] === rollNumber)!['xsid']);
 });
 
 /** Ticks `names` in the students list of the select labelled 学生 and confirms. */
@@ -214,11 +215,11 @@ for (const kind of RECOMMENDATIONS) {
     );
     if (kind.type) await pick(page, '类型', kind.type);
     await pick(page, '级别', kind.level);
-    const remark = `表现突出 & 班干部=是 ${Date.now()}`;
+    const remark = unique('表现突出 & 班干部=是');
     await form.locator('ion-textarea[name="stacked"] textarea').fill(remark);
     await form.getByRole('button', { name: '提交' }).click();
 
-    await expect(page.locator('ion-toast')).toContainText('推荐成功，共2名学生');
+    await expect(page.getByText('推荐成功，共2名学生')).toBeVisible();
     await expect(form.locator('ion-textarea[name="stacked"] textarea')).toHaveValue('');
     for (const label of ['年级', '班级', '学生', '级别']) {
       await expect(selectOf(page, label)).toHaveJSProperty('value', label === '学生' ? [] : '');

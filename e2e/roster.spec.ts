@@ -121,14 +121,11 @@ test('grade lookup: grade, major, class, then the score cards', async ({ page })
     '2026-2027学年第一学期',
   );
   // The course stands on two rows.
-  const course = await first
-    .locator('app-card-row', { hasText: '考试名称:' })
-    .locator('.value')
-    .textContent();
-  expect(course).toBeTruthy();
+  const exam = first.locator('app-card-row', { hasText: '考试名称:' }).locator('.value');
+  await expect(exam).toHaveText(/\S/);
   await expect(
     first.locator('app-card-row', { hasText: '课程名称:' }).locator('.value'),
-  ).toHaveText(course ?? '');
+  ).toHaveText((await exam.textContent())!);
 });
 
 test('classroom discipline: the own classes, then the entries of one', async ({ page }) => {
@@ -145,10 +142,14 @@ test('classroom discipline: the own classes, then the entries of one', async ({ 
     /成绩:[扣加]\d分$/,
   );
 
-  // A class with nothing recorded shows no cards.
+  // A class with nothing recorded shows no cards, once its reply has landed.
   await currentPage(page).locator('ion-back-button').click();
   await expectTitle(page, '课堂纪律');
+  const entries = page.waitForResponse((r) =>
+    r.url().includes('js_app!result.action?forward=jlcx'),
+  );
   await tap(page, '2025级计算机应用2班');
   await expectTitle(page, '纪律');
+  await (await entries).finished();
   await expect(cards(page)).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
-// What the browser tests share: signing in as a demo teacher, and the menu.
-import { Page, expect } from '@playwright/test';
+// What the browser tests share: signing in as a demo teacher, the screen on
+// top, the home tiles, and texts that no other running test sends.
+import { Page, expect, test } from '@playwright/test';
 
 export const TEACHER = { loginName: 'zhangwei', password: 'demo123', name: '张伟' };
 
@@ -21,4 +22,13 @@ export async function signIn(page: Page, teacher = TEACHER): Promise<void> {
 /** Opens a home tile by its title. */
 export async function openTile(page: Page, title: string): Promise<void> {
   await page.locator('app-index-page ion-card', { hasText: title }).first().click();
+}
+
+/**
+ * A text that no other test sends: the tests run in parallel against one demo
+ * server, so a test finds its own submission by such a text.
+ */
+export function unique(what: string): string {
+  const { workerIndex, repeatEachIndex } = test.info();
+  return `${what} ${Date.now()}-${workerIndex}-${repeatEachIndex}-${Math.floor(Math.random() * 1e6)}`;
 }

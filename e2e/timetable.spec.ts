@@ -31,6 +31,7 @@ function phoneDays(page: Page) {
     const monday = firstOf(1);
     const saturday = firstOf(6);
     return {
+      today: iso(now),
       monthMonday: { day: monday.getDate(), ckrq: iso(monday) },
       monthSaturday: { day: saturday.getDate(), ckrq: iso(saturday) },
       weekMonday: iso(weekMonday),
@@ -49,6 +50,17 @@ function dayCell(page: Page, day: number) {
 const listedEntries = (page: Page) =>
   currentPage(page).locator('.event-detail-container ion-item .event-detail');
 
+/**
+ * Waits for the entries of the day the calendar opens on. The last reply to land
+ * fills the list, so a day tapped before this reply lands can be overwritten by it.
+ */
+async function expectOpeningDay(page: Page, today: string, title: (l: Lesson) => string) {
+  const lessons = await lessonsOn(page, today);
+  await expect(listedEntries(page)).toHaveText(
+    lessons.length ? lessons.map((l) => `| ${title(l)}`) : ['| 所查日期无课程！'],
+  );
+}
+
 test.describe('month timetable', () => {
   test("shows a day's lessons and an entry's alert; another day replaces them", async ({
     page,
@@ -59,6 +71,7 @@ test.describe('month timetable', () => {
       /^我的课表 - \d{4}年\d{1,2}月$/,
     );
     const days = await phoneDays(page);
+    await expectOpeningDay(page, days.today, (l) => `课名1：${l.kcmc}, 班级：${l.skbj}`);
 
     const monday = await lessonsOn(page, days.monthMonday.ckrq);
     expect(monday.length).toBeGreaterThan(0);
@@ -101,14 +114,19 @@ test.describe('class timetable', () => {
     );
     const names: string[] = (await classes.json()).resultinfo.map((c: { bjmc: string }) => c.bjmc);
     expect(names.length).toBeGreaterThan(0);
-    const entriesBefore = await listedEntries(page).allTextContents();
+    const days = await phoneDays(page);
+    const opening = (l: Lesson) => `课名：${l.kcmc}, 班级：${l.skbj}`;
+    await expectOpeningDay(page, days.today, opening);
 
-    await screen.locator('ion-select', { hasText: '班级' }).click();
+    // The sheet lists the options present when it opens: wait for the classes to land.
+    const classSelect = screen.locator('ion-select', { hasText: '班级' });
+    await expect(classSelect.locator('ion-select-option')).toHaveCount(names.length);
+    await classSelect.click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-button')).toHaveText([...names, '取消']);
     await sheet.locator('.action-sheet-button', { hasText: names[0] }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(screen.locator('ion-select', { hasText: '班级' })).toContainText(names[0]);
+    await expect(classSelect).toContainText(names[0]);
 
     await screen.locator('ion-select', { hasText: '星期' }).click();
     await expect(sheet.locator('.action-sheet-button')).toHaveText([
@@ -124,8 +142,9 @@ test.describe('class timetable', () => {
     await sheet.locator('.action-sheet-button', { hasText: '星期三' }).click();
     await expect(screen.locator('ion-select', { hasText: '星期' })).toContainText('星期三');
 
+    // The pickers only show what was picked: the calendar keeps the teacher's own day.
     await screen.getByRole('button', { name: '操作' }).click();
-    await expect(listedEntries(page)).toHaveText(entriesBefore);
+    await expectOpeningDay(page, days.today, opening);
   });
 });
 
