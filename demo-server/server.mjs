@@ -2,9 +2,13 @@
 // resource service under /resource/, the news endpoint, the pictures and the
 // attachment downloads, from seed data in memory. With --app DIR it also
 // serves a built app on --app-port. A tool for development, demos and tests.
+//
+//   node demo-server/server.mjs [--port 3100] [--host 127.0.0.1]
+//                               [--app DIR] [--app-port 4300] [--quiet]
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Reply } from './lib.mjs';
 import { picture } from './pictures.mjs';
@@ -17,11 +21,23 @@ function option(name, fallback) {
 }
 
 const port = Number(option('--port', process.env.DEMO_PORT || 3100));
+const host = option('--host', '127.0.0.1');
 const appDir = option('--app', '');
 const appPort = Number(option('--app-port', 4300));
 const quiet = process.argv.includes('--quiet');
 // The seed data builds its picture and attachment addresses from this.
 process.env.DEMO_PORT = String(port);
+
+/** The largest request body read: five patrol photos with room to spare. */
+const BODY_LIMIT = 20 * 1024 * 1024;
+
+/** A request the server will not answer normally: answered with `status`. */
+class RequestError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
 
 /** Every handler of every file in actions/, by route key. */
 async function loadRoutes() {
@@ -42,13 +58,30 @@ async function loadRoutes() {
 
 const routes = await loadRoutes();
 
+function decodePath(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new RequestError(400, 'bad request address');
+  }
+}
+
+/** The request's full address; its origin is the Host the client used. */
+function requestUrl(req) {
+  try {
+    return new URL(req.url ?? '/', `http://${req.headers.host ?? `localhost:${port}`}`);
+  } catch {
+    throw new RequestError(400, 'bad request address or Host header');
+  }
+}
+
 /**
  * The route key of a request: the school server's actions by their action
  * path (and `forward` for the generic `result` method), other services by path.
  */
 function routeKey(pathname, query) {
   if (pathname.startsWith('/pfw/')) {
-    const action = decodeURIComponent(pathname.slice('/pfw/'.length));
+    const action = decodePath(pathname.slice('/pfw/'.length));
     if (action.endsWith('!result.action')) return `${action}?forward=${query.get('forward') ?? ''}`;
     return action;
   }
@@ -57,35 +90,78 @@ function routeKey(pathname, query) {
 
 const SECRET_PARAMS = new Set(['password', 'apiKey']);
 
-function logLine(method, url, status) {
+/** One log line; a request whose address did not parse shows its path only. */
+function logLine(method, url, rawUrl, status) {
   if (quiet) return;
-  const shown = new URLSearchParams();
-  for (const [name, value] of url.searchParams) {
-    shown.append(name, SECRET_PARAMS.has(name) ? '***' : value);
+  let shownUrl = (rawUrl ?? '').split('?')[0];
+  if (url) {
+    const shown = new URLSearchParams();
+    for (const [name, value] of url.searchParams) {
+      shown.append(name, SECRET_PARAMS.has(name) ? '***' : value);
+    }
+    shownUrl = `${url.pathname}${[...shown].length ? `?${decodePath(shown.toString())}` : ''}`;
   }
-  const query = [...shown].length ? `?${decodeURIComponent(shown.toString())}` : '';
-  console.log(
-    `${new Date().toISOString().slice(11, 19)} ${method} ${url.pathname}${query} ${status}`,
-  );
+  console.log(`${new Date().toISOString().slice(11, 19)} ${method} ${shownUrl} ${status}`);
 }
 
-function send(res, status, type, body) {
+function send(res, status, type, body, headers = {}) {
   res.writeHead(status, {
     'Content-Type': type,
     'Access-Control-Allow-Origin': '*',
     'Cache-Control': 'no-store',
+    ...headers,
   });
   res.end(body);
 }
 
+/**
+ * Answers a request that failed with `status`. A body too large is not read
+ * any further: the connection closes after the answer.
+ */
+function sendError(res, status, text) {
+  if (res.headersSent) return res.destroy();
+  send(
+    res,
+    status,
+    'text/plain; charset=utf-8',
+    text,
+    status === 413 ? { Connection: 'close' } : {},
+  );
+}
+
+/** Refuses a body whose declared length is over the limit before reading any of it. */
+function checkDeclaredLength(req) {
+  if (Number(req.headers['content-length']) > BODY_LIMIT) {
+    throw new RequestError(413, 'request body too large');
+  }
+}
+
+/** The request body, up to the limit; past it, reading stops. */
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    const onData = (chunk) => {
+      size += chunk.length;
+      if (size <= BODY_LIMIT) return chunks.push(chunk);
+      req.off('data', onData);
+      req.pause();
+      chunks.length = 0;
+      reject(new RequestError(413, 'request body too large'));
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    // The client went away before the end of its body.
+    req.on('error', () => reject(new RequestError(400, 'request body not complete')));
+  });
+}
+
 async function readForm(req, url) {
   if (req.method !== 'POST') return null;
-  const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
   const request = new Request(url, {
     method: 'POST',
     headers: { 'content-type': req.headers['content-type'] ?? '' },
-    body: Buffer.concat(chunks),
+    body: await readBody(req),
   });
   try {
     return await request.formData();
@@ -94,70 +170,153 @@ async function readForm(req, url) {
   }
 }
 
-const server = http.createServer(async (req, res) => {
-  const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+/** Answers one request of the school server; resolves to the status sent. */
+async function answer(req, res, url) {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, {
       'Access-Control-Allow-Origin': '*',
       'Access-Control-Allow-Methods': 'GET, POST',
       'Access-Control-Allow-Headers': '*',
     });
-    return res.end();
+    res.end();
+    return 204;
   }
-  let status = 200;
-  try {
-    if (url.pathname.startsWith('/pictures/')) {
-      const png = picture(url.pathname.slice('/pictures/'.length));
-      status = png ? 200 : 404;
-      return png ? send(res, 200, 'image/png', png) : send(res, 404, 'text/plain', 'not found');
+  if (url.pathname.startsWith('/pictures/')) {
+    const png = picture(url.pathname.slice('/pictures/'.length));
+    if (!png) {
+      send(res, 404, 'text/plain', 'not found');
+      return 404;
     }
-    const handler = routes.get(routeKey(url.pathname, url.searchParams));
-    if (!handler) {
-      status = 404;
-      return send(res, 404, 'text/html; charset=utf-8', '<html><body>404 Not Found</body></html>');
-    }
-    const form = await readForm(req, url);
-    const result = await handler({ query: url.searchParams, form, url });
-    if (result instanceof Reply) {
-      status = result.status;
-      return send(res, status, result.type, result.body);
-    }
-    return send(res, 200, 'application/json; charset=utf-8', JSON.stringify(result));
-  } catch (error) {
-    status = 500;
-    console.error(error);
-    return send(res, 500, 'text/plain', 'server error');
-  } finally {
-    logLine(req.method, url, status);
+    send(res, 200, 'image/png', png);
+    return 200;
   }
-});
+  const handler = routes.get(routeKey(url.pathname, url.searchParams));
+  if (!handler) {
+    send(res, 404, 'text/html; charset=utf-8', '<html><body>404 Not Found</body></html>');
+    return 404;
+  }
+  const form = await readForm(req, url);
+  const result = await handler({ query: url.searchParams, form, url });
+  if (result instanceof Reply) {
+    send(res, result.status, result.type, result.body);
+    return result.status;
+  }
+  send(res, 200, 'application/json; charset=utf-8', JSON.stringify(result));
+  return 200;
+}
 
-server.listen(port, () => {
-  console.log(`demo school server on http://localhost:${port}/pfw/`);
-});
+/**
+ * Runs `handle` for a request so that nothing it throws stops the server: a
+ * RequestError answers with its status, anything else with 500.
+ */
+function guarded(handle, { log = true } = {}) {
+  return async (req, res) => {
+    let url = null;
+    let status;
+    try {
+      checkDeclaredLength(req);
+      url = requestUrl(req);
+      status = await handle(req, res, url);
+    } catch (error) {
+      status = error instanceof RequestError ? error.status : 500;
+      if (status === 500) console.error(error);
+      try {
+        sendError(res, status, error instanceof RequestError ? error.message : 'server error');
+      } catch {
+        res.destroy();
+      }
+    }
+    if (!log) return;
+    try {
+      logLine(req.method, url, req.url, status);
+    } catch {
+      // A log line is never worth a request.
+    }
+  };
+}
+
+/** `host:port` as it goes in an address (IPv6 in brackets). */
+const shownAddress = (name, number) => `${name.includes(':') ? `[${name}]` : name}:${number}`;
+
+function listen(server, number, what, shownPath = '/') {
+  server.on('error', (error) => {
+    console.error(`${what}: cannot listen on ${shownAddress(host, number)}: ${error.message}`);
+    process.exit(1);
+  });
+  server.listen(number, host, () => {
+    const { address, port: bound } = server.address();
+    console.log(`${what} on http://${shownAddress(address, bound)}${shownPath}`);
+  });
+}
+
+listen(http.createServer(guarded(answer)), port, 'demo school server', '/pfw/');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/**
+ * The file of the built app that a request path names, or null when there is
+ * none there (an app route). Only files inside `root` are ever named.
+ */
+async function appFile(root, pathname) {
+  const decoded = decodePath(pathname);
+  if (decoded.includes('\0')) throw new RequestError(400, 'bad request address');
+  const inside = (file) => {
+    const relative = path.relative(root, file);
+    return relative !== '..' && !relative.startsWith(`..${path.sep}`) && !path.isAbsolute(relative);
+  };
+  const file = path.join(root, decoded);
+  if (!inside(file)) throw new RequestError(404, 'not found');
+  try {
+    const real = await fs.promises.realpath(file);
+    const stat = await fs.promises.stat(real);
+    return stat.isFile() && inside(real) ? real : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Serves the built app in `dir`: its files, and index.html for every app route. */
+function serveApp(dir) {
+  if (!fs.existsSync(dir)) {
+    console.error(`app: no folder ${dir} (build the app first)`);
+    process.exit(1);
+  }
+  const root = fs.realpathSync(path.resolve(dir));
+  return async (req, res, url) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' });
+      res.end();
+      return 405;
+    }
+    const file = (await appFile(root, url.pathname)) ?? path.join(root, 'index.html');
+    const stat = await fs.promises.stat(file);
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Length': stat.size,
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+    } else {
+      pipeline(fs.createReadStream(file), res, (error) => error && res.destroy());
+    }
+    return 200;
+  };
+}
 
 if (appDir) {
-  const root = path.resolve(appDir);
-  const types = {
-    '.html': 'text/html; charset=utf-8',
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.svg': 'image/svg+xml',
-    '.png': 'image/png',
-    '.ico': 'image/x-icon',
-    '.json': 'application/json',
-  };
-  http
-    .createServer((req, res) => {
-      const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = path.join(root, path.normalize(pathname));
-      if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-        file = path.join(root, 'index.html');
-      }
-      res.writeHead(200, {
-        'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      });
-      fs.createReadStream(file).pipe(res);
-    })
-    .listen(appPort, () => console.log(`app on http://localhost:${appPort}/`));
+  const app = serveApp(appDir);
+  listen(http.createServer(guarded(app, { log: false })), appPort, 'app');
 }

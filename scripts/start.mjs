@@ -1,11 +1,18 @@
 // `npm start`: the demo school server and the app, together.
+// DEMO_PORT (3100) and APP_PORT (4200) pick their ports.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { DEMO_PORT, defineArgs } from './settings-env.mjs';
 
 const APP_PORT = Number(process.env.APP_PORT || 4200);
+// The Angular CLI runs in a child of its own, not behind npx, so that stopping
+// it stops the dev server too.
+const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
 const children = [
-  spawn('node', ['demo-server/server.mjs', '--port', String(DEMO_PORT)], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--port', String(APP_PORT), ...defineArgs()], {
+  spawn(process.execPath, ['demo-server/server.mjs', '--port', String(DEMO_PORT)], {
+    stdio: 'inherit',
+  }),
+  spawn(process.execPath, [ng, 'serve', '--port', String(APP_PORT), ...defineArgs()], {
     stdio: ['ignore', 'inherit', 'inherit'],
   }),
 ];

@@ -1,5 +1,5 @@
-// `npm test`: the unit tests, then the browser tests; ends with one line
-// "N passed, N failed" over both.
+// `npm test`: the demo server's own tests, the unit tests, then the browser
+// tests; ends with one line "N passed, N failed" over all of them.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -7,6 +7,22 @@ fs.rmSync('test-results', { recursive: true, force: true });
 fs.mkdirSync('test-results', { recursive: true });
 const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
 
+const demoTests = fs
+  .readdirSync('demo-server')
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => `demo-server/${f}`);
+const demo = spawnSync(
+  process.execPath,
+  [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    '--test-reporter-destination=test-results/demo-server.tap',
+    ...demoTests,
+  ],
+  { stdio: 'inherit', env },
+);
 const unit = spawnSync(
   'npx',
   [
@@ -29,23 +45,44 @@ function read(file) {
   }
 }
 
+/** The passes and failures of a TAP report's closing counts, or null without them. */
+function readTap(file) {
+  let text;
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch {
+    return null;
+  }
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1]);
+  const counts = { passed: count('pass'), failed: count('fail') + count('cancelled') };
+  return Number.isNaN(counts.passed) || Number.isNaN(counts.failed) ? null : counts;
+}
+
+const runs = [];
+const demoReport = readTap('test-results/demo-server.tap');
+runs.push({ status: demo.status, report: demoReport });
+const unitReport = read('test-results/unit.json');
+runs.push({
+  status: unit.status,
+  report: unitReport && { passed: unitReport.numPassedTests, failed: unitReport.numFailedTests },
+});
+const e2eReport = read('test-results/e2e.json');
+runs.push({
+  status: e2e.status,
+  report: e2eReport && {
+    passed: e2eReport.stats.expected + (e2eReport.stats.flaky ?? 0),
+    failed: e2eReport.stats.unexpected,
+  },
+});
+
 let passed = 0;
 let failed = 0;
-const unitReport = read('test-results/unit.json');
-if (unitReport) {
-  passed += unitReport.numPassedTests;
-  failed += unitReport.numFailedTests;
+for (const { status, report } of runs) {
+  passed += report?.passed ?? 0;
+  failed += report?.failed ?? 0;
+  // A run that broke, before it could report or with no failure in its report, counts as one.
+  if (status !== 0 && !report?.failed) failed += 1;
 }
-const e2eReport = read('test-results/e2e.json');
-if (e2eReport) {
-  passed += e2eReport.stats.expected + (e2eReport.stats.flaky ?? 0);
-  failed += e2eReport.stats.unexpected;
-}
-// A run that broke before it could report counts as a failure.
-if (!unitReport && unit.status !== 0) failed += 1;
-if (!e2eReport && e2e.status !== 0) failed += 1;
-if (unitReport && unit.status !== 0 && unitReport.numFailedTests === 0) failed += 1;
-if (e2eReport && e2e.status !== 0 && e2eReport.stats.unexpected === 0) failed += 1;
 
 console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed === 0 && unit.status === 0 && e2e.status === 0 ? 0 : 1);
+process.exit(failed === 0 && runs.every((run) => run.status === 0) ? 0 : 1);

@@ -1,0 +1,262 @@
+// The demo server keeps serving whatever a client sends: bad addresses and
+// headers, bodies that are too large, errors inside a handler; and the app it
+// serves never reaches outside its folder.
+//   node --test demo-server/
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const SERVER = path.join(path.dirname(fileURLToPath(import.meta.url)), 'server.mjs');
+const MB = 1024 * 1024;
+const SECRET = 'not for the app to serve';
+const INDEX = '<!doctype html><title>app</title>';
+
+let server;
+let output = '';
+let demoPort;
+let appPort;
+let work;
+let appDir;
+let secretFile;
+
+/** Starts the server on free ports and resolves once it has said where it listens. */
+function start() {
+  return new Promise((resolve, reject) => {
+    server = spawn(
+      process.execPath,
+      [SERVER, '--port', '0', '--app', appDir, '--app-port', '0', '--quiet'],
+      { stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    const onOutput = (chunk) => {
+      output += chunk;
+      const demo = /demo school server on http:\/\/\S+:(\d+)\//.exec(output);
+      const app = /app on http:\/\/\S+:(\d+)\//.exec(output);
+      if (demo && app) {
+        demoPort = Number(demo[1]);
+        appPort = Number(app[1]);
+        resolve();
+      }
+    };
+    server.stdout.on('data', onOutput);
+    server.stderr.on('data', (chunk) => (output += chunk));
+    server.on('exit', (code) => reject(new Error(`server exited with ${code}:\n${output}`)));
+  });
+}
+
+/** Sends `text` as it stands on a fresh connection; resolves to the status and body. */
+function raw(port, text) {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.end(text));
+    let reply = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk) => (reply += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(reply)?.[1] ?? 0);
+      resolve({ status, body: reply.slice(reply.indexOf('\r\n\r\n') + 4) });
+    });
+  });
+}
+
+/** A GET whose path goes out exactly as given (no normalising by the client). */
+function get(port, requestPath) {
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port, path: requestPath, agent: false }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode, type: res.headers['content-type'], body }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+/** Both servers still answer a good request. */
+async function stillServing() {
+  assert.equal(server.exitCode, null, 'the server process has stopped');
+  assert.equal((await get(demoPort, '/pictures/avatar.png')).status, 200);
+  assert.equal((await get(appPort, '/main.js')).body, 'console.log("app");\n');
+}
+
+/**
+ * Streams a chunked POST until the server answers or `cap` bytes went out,
+ * waiting for the socket to drain so that what was sent is what was read.
+ */
+function streamUntilAnswered(port, cap) {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1');
+    let reply = '';
+    let sent = 0;
+    let answered = false;
+    const chunk = Buffer.concat([
+      Buffer.from(`${MB.toString(16)}\r\n`),
+      Buffer.alloc(MB, 'x'),
+      Buffer.from('\r\n'),
+    ]);
+    const write = () => {
+      while (!answered && sent < cap) {
+        sent += MB;
+        if (!socket.write(chunk)) return socket.once('drain', write);
+      }
+      if (!answered) socket.end('0\r\n\r\n');
+    };
+    socket.on('connect', () => {
+      socket.write(
+        'POST /pfw/tj_app!result.action?forward=ddxc HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+          'Content-Type: multipart/form-data; boundary=b\r\nTransfer-Encoding: chunked\r\n\r\n',
+      );
+      write();
+    });
+    socket.setEncoding('latin1');
+    socket.on('data', (data) => {
+      reply += data;
+      answered = true;
+    });
+    // Writing into a connection the server has closed fails; the reply is what counts.
+    socket.on('error', () => {});
+    socket.on('close', () => {
+      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(reply)?.[1] ?? 0);
+      if (!status) reject(new Error(`no answer after ${sent / MB} MB`));
+      else resolve({ status, sent });
+    });
+  });
+}
+
+before(
+  async () => {
+    work = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-server-test-'));
+    appDir = path.join(work, 'app');
+    fs.mkdirSync(path.join(appDir, 'assets'), { recursive: true });
+    fs.writeFileSync(path.join(appDir, 'index.html'), INDEX);
+    fs.writeFileSync(path.join(appDir, 'main.js'), 'console.log("app");\n');
+    secretFile = path.join(work, 'secret.txt');
+    fs.writeFileSync(secretFile, SECRET);
+    // A sibling folder whose name starts with the app folder's.
+    fs.mkdirSync(path.join(work, 'app-other'));
+    fs.writeFileSync(path.join(work, 'app-other', 'secret.txt'), SECRET);
+    fs.symlinkSync(secretFile, path.join(appDir, 'assets', 'link.txt'));
+    await start();
+  },
+  { timeout: 10_000 },
+);
+
+after(() => {
+  server?.kill();
+  if (work) fs.rmSync(work, { recursive: true, force: true });
+});
+
+describe('bad requests get a 400 and the server keeps serving', () => {
+  const cases = [
+    ['a Host header that is no host', () => demoPort, 'GET /pfw/x.action HTTP/1.1\r\nHost: [\r\n'],
+    ['an action path that does not decode', () => demoPort, 'GET /pfw/% HTTP/1.1\r\nHost: a\r\n'],
+    ['an app path that does not decode', () => appPort, 'GET /% HTTP/1.1\r\nHost: a\r\n'],
+    ['an app path with a NUL', () => appPort, 'GET /main.js%00.png HTTP/1.1\r\nHost: a\r\n'],
+    ['a bad Host header on the app', () => appPort, 'GET / HTTP/1.1\r\nHost: [\r\n'],
+  ];
+  for (const [name, port, head] of cases) {
+    test(name, async () => {
+      const reply = await raw(port(), `${head}Connection: close\r\n\r\n`);
+      assert.equal(reply.status, 400);
+      await stillServing();
+    });
+  }
+});
+
+describe('a body over 20 MB gets a 413 without being read', () => {
+  test('a declared length over the limit is refused before the body is sent', async () => {
+    const reply = await raw(
+      demoPort,
+      'POST /pfw/tj_app!result.action?forward=ddxc HTTP/1.1\r\nHost: a\r\n' +
+        `Content-Type: multipart/form-data; boundary=b\r\nContent-Length: ${21 * MB}\r\n\r\n--b\r\n`,
+    );
+    assert.equal(reply.status, 413);
+    await stillServing();
+  });
+
+  test('a chunked body is answered once it passes the limit, not at its end', async () => {
+    const { status, sent } = await streamUntilAnswered(demoPort, 200 * MB);
+    assert.equal(status, 413);
+    assert.ok(sent < 100 * MB, `the server read ${sent / MB} MB before answering`);
+    await stillServing();
+  });
+
+  test('a body under the limit is read', async () => {
+    const form = new FormData();
+    form.append('photo', new Blob([Buffer.alloc(5 * MB)]), 'a.jpg');
+    const reply = await fetch(
+      `http://127.0.0.1:${demoPort}/pfw/login_app!dologin.action?loginName=nobody&password=x`,
+      { method: 'POST', body: form },
+    );
+    assert.equal(reply.status, 200);
+  });
+});
+
+test('an error inside a handler gets a 500 and the server keeps serving', async () => {
+  const index = path.join(appDir, 'index.html');
+  fs.rmSync(index);
+  try {
+    assert.equal((await get(appPort, '/members/dashboard')).status, 500);
+  } finally {
+    fs.writeFileSync(index, INDEX);
+  }
+  await stillServing();
+  assert.equal((await get(appPort, '/members/dashboard')).body, INDEX);
+});
+
+describe('the app server', () => {
+  test('serves its files, and index.html for app routes', async () => {
+    const cases = [
+      ['/main.js', 'console.log("app");\n', 'text/javascript'],
+      ['/', INDEX, 'text/html; charset=utf-8'],
+      ['/members/dashboard?x=1', INDEX, 'text/html; charset=utf-8'],
+      ['/assets', INDEX, 'text/html; charset=utf-8'],
+    ];
+    for (const [requestPath, body, type] of cases) {
+      const reply = await get(appPort, requestPath);
+      assert.deepEqual(reply, { status: 200, type, body }, requestPath);
+    }
+  });
+
+  test('never serves a file outside its folder', async () => {
+    const paths = [
+      '/../secret.txt',
+      '/%2e%2e/secret.txt',
+      '/..%2fsecret.txt',
+      '/%2e%2e%2fsecret.txt',
+      '/..%5csecret.txt',
+      '/assets/..%2f..%2fsecret.txt',
+      '/..%2fapp-other%2fsecret.txt',
+      `/${secretFile}`,
+      `/${encodeURIComponent(secretFile)}`,
+      `http://a/..%2f${path.basename(secretFile)}`,
+      '/assets/link.txt',
+    ];
+    for (const requestPath of paths) {
+      const reply = await get(appPort, requestPath);
+      assert.ok(!reply.body.includes(SECRET), `${requestPath} served the file outside`);
+      assert.ok(
+        reply.status === 404 || (reply.status === 200 && reply.body === INDEX),
+        `${requestPath}: ${reply.status}`,
+      );
+    }
+    await stillServing();
+  });
+});
+
+test('listens on 127.0.0.1 only unless told otherwise', async () => {
+  assert.match(output, /demo school server on http:\/\/127\.0\.0\.1:\d+\/pfw\//);
+  const reached = await new Promise((resolve) => {
+    const socket = net.connect(demoPort, '::1', () => (socket.destroy(), resolve(true)));
+    socket.on('error', () => resolve(false));
+  });
+  assert.equal(reached, false);
+});
