@@ -1,7 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { currentPage, openTile, signIn } from './support';
-
-const DEMO = `http://localhost:${process.env.DEMO_PORT || 3100}`;
+import { DEMO, currentPage, openTile, signIn } from './support';
 
 async function openBulletins(page: Page): Promise<Locator> {
   await signIn(page);

@@ -1,7 +1,5 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { currentPage, openTile, signIn, unique } from './support';
-
-const DEMO = `http://localhost:${process.env.DEMO_PORT || 3100}`;
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { DEMO, currentPage, openTile, pick, selectOf, signIn, unique } from './support';
 
 type Submission = {
   forward: string;
@@ -49,25 +47,6 @@ async function classIdOf(request: APIRequestContext, className: string): Promise
   const majorId = (await list(`forward=zyList&njid=${nj}`)).find((m) => m['zymc'] === major)!;
   const classes = await list(`forward=bjList&zyid=${majorId['id']}`);
   return classes.find((c) => c['bjmc'] === className)!['id'];
-}
-
-/** A select of the shown screen, by its label. */
-function selectOf(page: Page, label: string): Locator {
-  return currentPage(page).locator(`ion-select[label="${label}"]`);
-}
-
-/** Picks `option` in the action sheet of the select labelled `label`. */
-async function pick(page: Page, label: string, option: string | RegExp): Promise<void> {
-  const select = selectOf(page, label);
-  await expect(select.locator('ion-select-option').first()).toBeAttached();
-  await select.click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet
-    .locator('button')
-    .filter({ hasText: typeof option === 'string' ? new RegExp(`^\\s*${option}\\s*$`) : option })
-    .first()
-    .click();
-  await expect(sheet).toHaveCount(0);
 }
 
 /** Chooses day `day` of the current month in the date picker `name`; gives the date as sent. */

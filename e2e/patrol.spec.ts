@@ -1,11 +1,7 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { TEACHER, currentPage, openTile, signIn } from './support';
+import { DEMO, TEACHER, currentPage, openTile, signIn, unique } from './support';
 
-const DEMO = `http://localhost:${process.env.DEMO_PORT || 3100}`;
 const SEND = `${DEMO}/pfw/tj_app!result.action?forward=ddxc&loginName=${TEACHER.loginName}`;
-
-/** A text no other test uses, to find this test's own patrol. */
-const unique = (what: string) => `${what}-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
 
 /** A small JPEG of one colour, drawn by the browser. */
 async function jpeg(page: Page, colour: string): Promise<Buffer> {

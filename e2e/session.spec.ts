@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { currentPage, openTile, signIn } from './support';
+import { currentPage, openTile, pick, signIn } from './support';
 
 const LINA = { loginName: 'lina', password: 'demo123', name: '李娜' };
 
@@ -14,16 +14,6 @@ async function signInAgain(page: Page, teacher: typeof LINA): Promise<void> {
   await page.locator('app-login ion-input[name="password"] input').fill(teacher.password);
   await page.locator('app-login ion-button[type="submit"]').click();
   await expect(page.locator('app-index-page ion-title')).toHaveText('鹭岗职校APP');
-}
-
-/** Picks `option` in the action sheet of the select labelled `label` on the shown screen. */
-async function pick(page: Page, label: string, option: string): Promise<void> {
-  const select = currentPage(page).locator(`ion-select[label="${label}"]`);
-  await expect(select.locator('ion-select-option', { hasText: option })).toBeAttached();
-  await select.click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.locator('button', { hasText: option }).first().click();
-  await expect(sheet).toHaveCount(0);
 }
 
 test.describe('a sign-out forgets what the teacher loaded', () => {

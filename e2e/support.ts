@@ -1,6 +1,9 @@
 // What the browser tests share: signing in as a demo teacher, the screen on
 // top, the home tiles, and texts that no other running test sends.
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
+
+/** The demo school server the browser tests run against. */
+export const DEMO = `http://localhost:${process.env.DEMO_PORT || 3100}`;
 
 export const TEACHER = { loginName: 'zhangwei', password: 'demo123', name: '张伟' };
 
@@ -31,4 +34,20 @@ export async function openTile(page: Page, title: string): Promise<void> {
 export function unique(what: string): string {
   const { workerIndex, repeatEachIndex } = test.info();
   return `${what} ${Date.now()}-${workerIndex}-${repeatEachIndex}-${Math.floor(Math.random() * 1e6)}`;
+}
+
+/** A select of the shown screen, by its label. */
+export function selectOf(page: Page, label: string): Locator {
+  return currentPage(page).locator(`ion-select[label="${label}"]`);
+}
+
+/** Picks `option` in the action sheet of the select labelled `label`, once the select offers it. */
+export async function pick(page: Page, label: string, option: string | RegExp): Promise<void> {
+  const name = typeof option === 'string' ? new RegExp(`^\\s*${option}\\s*$`) : option;
+  const select = selectOf(page, label);
+  await expect(select.locator('ion-select-option').filter({ hasText: name })).not.toHaveCount(0);
+  await select.click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.locator('button').filter({ hasText: name }).first().click();
+  await expect(sheet).toHaveCount(0);
 }
