@@ -3,11 +3,10 @@ import { AlertService } from '../../services/alert.service';
 import { DebugLog } from '../../services/debug-log.service';
 import { Param } from '../../services/json-http.service';
 import { text } from '../../services/reply';
-import { SchoolServer } from '../../services/school-server.service';
-import { SignedInTeacher } from '../../services/signed-in-teacher.service';
 import { StudentRecord } from '../custom-select.service';
 import { choiceOf, choicesOf } from '../../shared/choice';
 import { Submission } from '../../shared/submission';
+import { MemberRequests } from './member-requests.service';
 import { PlainChainScreen } from './plain-chain';
 
 /** What a recommendation sends besides the teacher: its kind and the form's values. */
@@ -47,8 +46,7 @@ export abstract class RecommendationForm extends PlainChainScreen {
   abstract readonly title: string;
 
   private readonly alerts = inject(AlertService);
-  private readonly server = inject(SchoolServer);
-  private readonly teacher = inject(SignedInTeacher);
+  private readonly requests = inject(MemberRequests);
   private readonly debug = inject(DebugLog);
   private readonly submission = new Submission();
 
@@ -108,11 +106,8 @@ export abstract class RecommendationForm extends PlainChainScreen {
         studentIds: this.tickedStudents(),
         extra,
       };
-      const teacher = await this.teacher.current();
-      if (!teacher) return null;
-      return this.server.get(
-        'tj_app!result.action',
-        recommendationQuery(recommendation, teacher.loginName),
+      return this.requests.get('tj_app!result.action', (loginName) =>
+        recommendationQuery(recommendation, loginName),
       );
     });
     if (accepted === null) return;
