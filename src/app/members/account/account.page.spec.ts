@@ -1,18 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { settle, setUpApp, signInRecord } from '../../../testing/test-providers';
+import { openScreen } from '../../../testing/screen';
+import { signInRecord } from '../../../testing/test-providers';
 import { AccountPage } from './account.page';
 import { AccountPageModule } from './account.module';
 
 describe('AccountPage', () => {
   async function open(record: unknown) {
-    const env = setUpApp([], [AccountPageModule]);
-    if (record) env.backend.data.set('token', record);
-    const fixture = TestBed.createComponent(AccountPage);
-    const page = fixture.componentInstance;
+    const { page, root, render } = openScreen(AccountPage, AccountPageModule, { record });
     const first = page.username();
-    await settle();
-    await fixture.whenStable();
-    return { first, page, el: fixture.nativeElement as HTMLElement };
+    await render();
+    return { first, page, el: root };
   }
 
   it('shows "kestrel" at once, then the stored name as plain text', async () => {

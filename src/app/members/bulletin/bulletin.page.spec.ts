@@ -1,6 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
-import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
+import { openScreen } from '../../../testing/screen';
+import { BASE, settle } from '../../../testing/test-providers';
 import { BulletinPage } from './bulletin.page';
 import { BulletinPageModule } from './bulletin.module';
 import { PdfComponent } from './pdf/pdf.component';
@@ -21,32 +21,27 @@ describe('BulletinPage', () => {
   const LIST = `${BASE}home_app!getNotices.action?fyclick=Y&loginName=zhangwei`;
   const DETAIL = (id: string) => `${BASE}home_app!getNoticeDet.action?fyclick=Y&id=${id}`;
 
-  function open(record: unknown = signInRecord()) {
+  function open(record?: unknown) {
     const popovers = new RecordingPopovers();
-    const env = setUpApp(
-      [{ provide: PopoverController, useValue: popovers }],
-      [BulletinPageModule],
-    );
-    if (record) env.backend.data.set('token', record);
-    const fixture = TestBed.createComponent(BulletinPage);
-    const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-    return { env, fixture, text, popovers, page: fixture.componentInstance };
+    const screen = openScreen(BulletinPage, BulletinPageModule, {
+      record,
+      providers: [{ provide: PopoverController, useValue: popovers }],
+    });
+    return { ...screen, popovers };
   }
 
   it('shows "暂无消息" until the list lands, then one card per bulletin with its author and "详情"', async () => {
-    const { env, fixture, text } = open();
-    await fixture.whenStable();
+    const { env, root, render, text } = open();
+    await render();
     expect(text()).toContain('暂无消息');
-    await settle();
     env.http.expectOne(LIST).flush({
       resultinfo: [
         { ggid: 'a1', title: '校历通知', author: '教务处' },
         { ggid: 'b2', title: '<i>体检</i>', author: '工会' },
       ],
     });
-    await settle();
-    await fixture.whenStable();
-    const cards = [...fixture.nativeElement.querySelectorAll('ion-card')] as HTMLElement[];
+    await render();
+    const cards = [...root.querySelectorAll('ion-card')];
     expect(cards.map((c) => c.querySelector('.title')?.textContent)).toEqual([
       '校历通知',
       '<i>体检</i>',
@@ -61,11 +56,10 @@ describe('BulletinPage', () => {
     ['a resultinfo that is not a list', { resultinfo: 'oops' }],
     ['no resultinfo', {}],
   ])('%s shows "暂无消息"', async (_, reply) => {
-    const { env, fixture, text } = open();
+    const { env, render, text } = open();
     await settle();
     env.http.expectOne(LIST).flush(reply);
-    await settle();
-    await fixture.whenStable();
+    await render();
     expect(text()).toContain('暂无消息');
   });
 
@@ -79,8 +73,6 @@ describe('BulletinPage', () => {
     const { env, page, popovers } = open();
     await settle();
     env.http.expectOne(LIST).flush({ resultinfo: [] });
-    // Signing in restores the built-in school's address; the tests keep theirs.
-    env.runStore.set('schoolAddress', BASE);
     const body = '<a href="/files/a b.pdf">附件</a>';
     const done = page.getPDF('0edf1098b98f51ebcaa0bcf803a4b6ba');
     env.http
@@ -117,8 +109,6 @@ describe('BulletinPage', () => {
     const { env, page, popovers } = open();
     await settle();
     env.http.expectOne(LIST).flush({ resultinfo: [] });
-    // Signing in restores the built-in school's address; the tests keep theirs.
-    env.runStore.set('schoolAddress', BASE);
     const done = page.getPDF('x');
     answer(env.http.expectOne(DETAIL('x')) as never);
     await done;
@@ -130,8 +120,6 @@ describe('BulletinPage', () => {
     const { env, page, popovers } = open();
     await settle();
     env.http.expectOne(LIST).flush({ resultinfo: [] });
-    // Signing in restores the built-in school's address; the tests keep theirs.
-    env.runStore.set('schoolAddress', BASE);
     const first = page.getPDF('one');
     const second = page.getPDF('two');
     env.http.expectOne(DETAIL('two')).flush({ resultinfo: { content: codes('"/2.pdf"') } });

@@ -1,8 +1,6 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { BASE, settle, setUpApp } from '../../../testing/test-providers';
-import { CustomSelect } from '../custom-select.service';
+import { ScreenOptions, openScreen } from '../../../testing/screen';
+import { BASE, settle } from '../../../testing/test-providers';
 import { ClassRosterDormPage } from './class-roster-dorm/class-roster-dorm.page';
 import { ClassRosterDormPageModule } from './class-roster-dorm/class-roster-dorm.module';
 import { ClassRosterDormdetailsPage } from './class-roster-dormdetails/class-roster-dormdetails.page';
@@ -25,27 +23,25 @@ function cardsOf(el: HTMLElement) {
   }));
 }
 
-function setUp(module: Type<unknown>) {
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-  const env = setUpApp([{ provide: NavController, useValue: nav }], [module]);
-  return { env, nav, select: TestBed.inject(CustomSelect) };
-}
-
-async function render(page: Type<unknown>) {
-  const fixture = TestBed.createComponent(page);
-  await fixture.whenStable();
-  return { fixture, el: fixture.nativeElement as HTMLElement };
+/** Opens a screen, its lists filled by `before`, and waits until it has rendered. */
+async function show<T>(page: Type<T>, module: Type<unknown>, before?: ScreenOptions['before']) {
+  const screen = openScreen(page, module, { before });
+  await screen.render();
+  return screen;
 }
 
 describe('student cards', () => {
   it('show name, class and grade of each student, with no heading', async () => {
-    const { select } = setUp(ClassRosterStudentsmessagePageModule);
-    select.students.set([
-      { id: 's1', xsxm: '刘丽欣', bj: '2024级计算机应用1班', nj: '2024' },
-      { id: 's2', xsxm: '<b>谢平</b>' },
-    ]);
-    const { el } = await render(ClassRosterStudentsmessagePage);
-    expect(cardsOf(el)).toEqual([
+    const { root } = await show(
+      ClassRosterStudentsmessagePage,
+      ClassRosterStudentsmessagePageModule,
+      (select) =>
+        select.students.set([
+          { id: 's1', xsxm: '刘丽欣', bj: '2024级计算机应用1班', nj: '2024' },
+          { id: 's2', xsxm: '<b>谢平</b>' },
+        ]),
+    );
+    expect(cardsOf(root)).toEqual([
       {
         heading: null,
         rows: [
@@ -68,22 +64,25 @@ describe('student cards', () => {
 
 describe('school-roll cards', () => {
   it('head each card with the name and map the sex code', async () => {
-    const { select } = setUp(ClassRosterSchoolroolstudentsPageModule);
-    select.stuSchoolRool.set([
-      {
-        stxm: '刘丽欣',
-        stnj: '2024',
-        xjh: '2024001001',
-        xzbmc: '2024级计算机应用1班',
-        zymc: '计算机应用',
-        stxb: 1,
-        xjzt: '在籍',
-        xsid: 'x1',
-      },
-      { stxb: '2' },
-    ]);
-    const { el } = await render(ClassRosterSchoolroolstudentsPage);
-    expect(cardsOf(el)).toEqual([
+    const { root } = await show(
+      ClassRosterSchoolroolstudentsPage,
+      ClassRosterSchoolroolstudentsPageModule,
+      (select) =>
+        select.stuSchoolRool.set([
+          {
+            stxm: '刘丽欣',
+            stnj: '2024',
+            xjh: '2024001001',
+            xzbmc: '2024级计算机应用1班',
+            zymc: '计算机应用',
+            stxb: 1,
+            xjzt: '在籍',
+            xsid: 'x1',
+          },
+          { stxb: '2' },
+        ]),
+    );
+    expect(cardsOf(root)).toEqual([
       {
         heading: '刘丽欣的信息',
         rows: [
@@ -107,7 +106,7 @@ describe('school-roll cards', () => {
         ],
       },
     ]);
-    expect(el.querySelector('ion-button')).toBeNull();
+    expect(root.querySelector('ion-button')).toBeNull();
   });
 });
 
@@ -115,19 +114,19 @@ describe('dormitory buildings', () => {
   const ROOMS = (lyid: string) =>
     `${BASE}ssgl_app!getSsxxByLy.action?pageNo=0&pageSize=100&fyclick=y&lyid=${lyid}`;
 
-  async function open() {
-    const set = setUp(ClassRosterDormPageModule);
-    set.select.dorms.set([
-      { id: 'd1', dm: 'A1', mc: '学生公寓A1栋', dz: '东区1号', syzt: '使用中', xqxx: '鹭岗校区' },
-      { id: 'd&2', mc: '无编号楼' },
-    ]);
-    set.select.dormdetails.set([{ ssh: 'old' }]);
-    return { ...set, ...(await render(ClassRosterDormPage)) };
+  function open() {
+    return show(ClassRosterDormPage, ClassRosterDormPageModule, (select) => {
+      select.dorms.set([
+        { id: 'd1', dm: 'A1', mc: '学生公寓A1栋', dz: '东区1号', syzt: '使用中', xqxx: '鹭岗校区' },
+        { id: 'd&2', mc: '无编号楼' },
+      ]);
+      select.dormdetails.set([{ ssh: 'old' }]);
+    });
   }
 
   it('show a card per building with its "详情" button', async () => {
-    const { el } = await open();
-    expect(cardsOf(el)).toEqual([
+    const { root } = await open();
+    expect(cardsOf(root)).toEqual([
       {
         heading: 'A1宿舍信息',
         rows: [
@@ -147,17 +146,15 @@ describe('dormitory buildings', () => {
         ],
       },
     ]);
-    const buttons = [...el.querySelectorAll('app-record-card ion-button')];
+    const buttons = [...root.querySelectorAll('app-record-card ion-button')];
     expect(buttons.map((b) => b.textContent?.trim())).toEqual(['详情', '详情']);
   });
 
   it('"详情" empties the rooms, sends the request without the login name, opens the rooms at once and fills them', async () => {
-    const { el, env, nav, select } = await open();
-    el.querySelectorAll<HTMLElement>('app-record-card ion-button')[1].click();
+    const { root, env, forward, select } = await open();
+    root.querySelectorAll<HTMLElement>('app-record-card ion-button')[1].click();
     expect(select.dormdetails()).toEqual([]);
-    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(
-      '/members/class-roster-dormdetails',
-    );
+    expect(forward).toHaveBeenCalledExactlyOnceWith('/members/class-roster-dormdetails');
     const rooms = [{ ssh: 'B2-101', zsxb: '1' }];
     env.http.expectOne(ROOMS('d%262')).flush({ success: 'true', resultinfo: rooms });
     await settle();
@@ -172,16 +169,16 @@ describe('dormitory buildings', () => {
     ['the body is not JSON', (r: { flush(b: string): void }) => r.flush('oops')],
     ['resultinfo is absent', (r: { flush(b: object): void }) => r.flush({ success: 'true' })],
   ])('leaves the rooms empty when %s', async (_, fail) => {
-    const { el, env, select } = await open();
-    el.querySelector<HTMLElement>('app-record-card ion-button')?.click();
+    const { root, env, select } = await open();
+    root.querySelector<HTMLElement>('app-record-card ion-button')?.click();
     fail(env.http.expectOne(ROOMS('d1')) as never);
     await settle();
     expect(select.dormdetails()).toEqual([]);
   });
 
   it('the last rooms reply to land wins', async () => {
-    const { el, env, select } = await open();
-    const buttons = el.querySelectorAll<HTMLElement>('app-record-card ion-button');
+    const { root, env, select } = await open();
+    const buttons = root.querySelectorAll<HTMLElement>('app-record-card ion-button');
     buttons[0].click();
     buttons[1].click();
     env.http.expectOne(ROOMS('d%262')).flush({ resultinfo: [{ ssh: 'second' }] });
@@ -193,14 +190,17 @@ describe('dormitory buildings', () => {
 
 describe('dormitory rooms', () => {
   it('head each card with the room number and show the room sex as text', async () => {
-    const { select } = setUp(ClassRosterDormdetailsPageModule);
-    select.dormdetails.set([
-      { ssh: 'A1-101', ssmc: '学生公寓A1栋', zsxb: 1, cps: '6', szlc: '1', sgy: '陈秀英' },
-      { ssh: 'B1-201', zsxb: '2' },
-      { cps: '4' },
-    ]);
-    const { el } = await render(ClassRosterDormdetailsPage);
-    expect(cardsOf(el)).toEqual([
+    const { root } = await show(
+      ClassRosterDormdetailsPage,
+      ClassRosterDormdetailsPageModule,
+      (select) =>
+        select.dormdetails.set([
+          { ssh: 'A1-101', ssmc: '学生公寓A1栋', zsxb: 1, cps: '6', szlc: '1', sgy: '陈秀英' },
+          { ssh: 'B1-201', zsxb: '2' },
+          { cps: '4' },
+        ]),
+    );
+    expect(cardsOf(root)).toEqual([
       {
         heading: 'A1-101房间信息',
         rows: [
@@ -235,10 +235,9 @@ describe('dormitory rooms', () => {
   });
 
   it('the empty students screen shows its title alone, with no back button', async () => {
-    setUp(ClassRosterDormstudentsPageModule);
-    const { el } = await render(ClassRosterDormstudentsPage);
-    expect(el.querySelector('ion-title')?.textContent).toBe('class-roster-dormstudents');
-    expect(el.querySelector('ion-back-button')).toBeNull();
-    expect(el.querySelector('ion-content')?.children.length).toBe(0);
+    const { root } = await show(ClassRosterDormstudentsPage, ClassRosterDormstudentsPageModule);
+    expect(root.querySelector('ion-title')?.textContent).toBe('class-roster-dormstudents');
+    expect(root.querySelector('ion-back-button')).toBeNull();
+    expect(root.querySelector('ion-content')?.children.length).toBe(0);
   });
 });

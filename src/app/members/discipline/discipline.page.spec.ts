@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
-import { AuthenticationService } from '../../services/authentication.service';
+import { openScreen } from '../../../testing/screen';
+import { BASE, settle } from '../../../testing/test-providers';
 import { DebugLog } from '../../services/debug-log.service';
-import { CustomSelect } from '../custom-select.service';
 import { DisciplinePage } from './discipline.page';
 import { DisciplinePageModule } from './discipline.module';
 
@@ -23,37 +21,29 @@ const ENTRY = {
 };
 
 describe('DisciplinePage', () => {
-  async function open(record: unknown = signInRecord()) {
-    const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-    const env = setUpApp(
-      [
-        { provide: NavController, useValue: nav },
-        // The real one would put the built-in school's address in place of the test base.
-        { provide: AuthenticationService, useValue: { logout: vi.fn() } },
-      ],
-      [DisciplinePageModule],
-    );
-    if (record) env.backend.data.set('token', record);
-    const select = TestBed.inject(CustomSelect);
-    select.beltClasss.set([{ id: 'x', stXzbmc: '别的班' }]);
-    select.disciplineparticulars.set([ENTRY]);
+  function open(record?: unknown) {
     const logged: unknown[][] = [];
-    vi.spyOn(TestBed.inject(DebugLog), 'log').mockImplementation((...parts) => {
-      logged.push(parts);
+    const screen = openScreen(DisciplinePage, DisciplinePageModule, {
+      record,
+      before: (select) => {
+        select.beltClasss.set([{ id: 'x', stXzbmc: '别的班' }]);
+        select.disciplineparticulars.set([ENTRY]);
+        vi.spyOn(TestBed.inject(DebugLog), 'log').mockImplementation((...parts) => {
+          logged.push(parts);
+        });
+      },
     });
-    const fixture = TestBed.createComponent(DisciplinePage);
-    const el = fixture.nativeElement as HTMLElement;
     const labels = async () => {
-      await fixture.whenStable();
-      return [...el.querySelectorAll('app-picker-list ion-button')].map((b) =>
+      await screen.render();
+      return [...screen.root.querySelectorAll('app-picker-list ion-button')].map((b) =>
         b.textContent?.trim(),
       );
     };
-    return { env, nav, select, logged, page: fixture.componentInstance, el, labels };
+    return { ...screen, logged, labels };
   }
 
   async function withClasses() {
-    const opened = await open();
+    const opened = open();
     await settle();
     opened.env.http.expectOne(OWN_CLASSES).flush({ success: 'true', resultinfo: CLASSES });
     await settle();
@@ -61,7 +51,7 @@ describe('DisciplinePage', () => {
   }
 
   it('opens without buttons, loads the own classes and shows them', async () => {
-    const { env, select, labels } = await open();
+    const { env, select, labels } = open();
     expect(select.beltClasss()).toEqual([]);
     expect(await labels()).toEqual([]);
     await settle();
@@ -76,7 +66,7 @@ describe('DisciplinePage', () => {
     ['is not JSON', (r: { flush(b: string): void }) => r.flush('<html>')],
     ['has no list', (r: { flush(b: object): void }) => r.flush({ resultinfo: {} })],
   ])('shows no classes when the own-classes reply %s', async (_, fail) => {
-    const { env, labels } = await open();
+    const { env, labels } = open();
     await settle();
     fail(env.http.expectOne(OWN_CLASSES) as never);
     await settle();
@@ -84,20 +74,20 @@ describe('DisciplinePage', () => {
   });
 
   it('sends nothing without a sign-in record', async () => {
-    const { env, page, nav } = await open(null);
+    const { env, page, forward } = open(null);
     await settle();
     await page.clickClass('c1');
     env.http.expectNone(() => true);
-    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(forward).not.toHaveBeenCalled();
   });
 
   it('a class tap empties the entries, sends the request, opens the details at once and shows skrclist', async () => {
-    const { env, el, nav, select, logged } = await withClasses();
-    el.querySelectorAll<HTMLElement>('app-picker-list ion-button')[1].click();
+    const { env, root, forward, select, logged } = await withClasses();
+    root.querySelectorAll<HTMLElement>('app-picker-list ion-button')[1].click();
     expect(select.disciplineparticulars()).toEqual([]);
     await settle();
     const request = env.http.expectOne(ENTRIES('c%2F2'));
-    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/members/discipline-particulars');
+    expect(forward).toHaveBeenCalledExactlyOnceWith('/members/discipline-particulars');
     const info = { skrclist: [ENTRY, 'junk'], total: 1 };
     request.flush({ success: 'true', resultinfo: info });
     await settle();

@@ -1,8 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
-import { AuthenticationService } from '../../services/authentication.service';
-import { CustomSelect } from '../custom-select.service';
+import { openScreen } from '../../../testing/screen';
+import { BASE, settle } from '../../../testing/test-providers';
 import { EnrollmentStatusPage } from './enrollment-status.page';
 import { EnrollmentStatusPageModule } from './enrollment-status.module';
 
@@ -10,28 +7,17 @@ const ROLL = `${BASE}xsxx_app!getXsxxList.action?pageNo=0&pageSize=100&fyclick=y
 
 describe('EnrollmentStatusPage', () => {
   async function open() {
-    // The sign-out button's service would refill the base address from the settings.
-    const env = setUpApp(
-      [{ provide: AuthenticationService, useValue: { logout: vi.fn() } }],
-      [EnrollmentStatusPageModule],
-    );
-    env.backend.data.set('token', signInRecord());
-    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward');
-    forward.mockResolvedValue(true);
-    const select = TestBed.inject(CustomSelect);
-    const fixture = TestBed.createComponent(EnrollmentStatusPage);
+    const screen = openScreen(EnrollmentStatusPage, EnrollmentStatusPageModule);
     await settle();
-    env.http
+    screen.env.http
       .expectOne(`${BASE}cx_app!result.action?forward=xnList&loginName=zhangwei`)
       .flush({ resultinfo: [{ nj: '2024' }, { nj: '2025' }] });
-    await settle();
-    await fixture.whenStable();
-    const element: HTMLElement = fixture.nativeElement;
+    await screen.render();
     const options = (label: string) =>
-      [...element.querySelectorAll(`ion-select[label="${label}"] ion-select-option`)].map((o) =>
+      [...screen.root.querySelectorAll(`ion-select[label="${label}"] ion-select-option`)].map((o) =>
         o.textContent?.trim(),
       );
-    return { env, fixture, page: fixture.componentInstance, select, forward, options };
+    return { ...screen, options };
   }
 
   it('loads the grades when created and offers them with no choice made', async () => {

@@ -1,10 +1,7 @@
 import { Type, WritableSignal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
-import { AuthenticationService } from '../../services/authentication.service';
+import { ScreenOptions, openScreen } from '../../../testing/screen';
+import { BASE, settle } from '../../../testing/test-providers';
 import { ServerRecord } from '../../services/reply';
-import { CustomSelect } from '../custom-select.service';
 import { DisciplineParticularsPage } from '../discipline/discipline-particulars/discipline-particulars.page';
 import { DisciplineParticularsPageModule } from '../discipline/discipline-particulars/discipline-particulars.module';
 import { GradeLookupClassPage } from './grade-lookup-class/grade-lookup-class.page';
@@ -18,26 +15,14 @@ import { GradeLookupPageModule } from './grade-lookup.module';
 
 const GRADES = `${BASE}jbxx_app!getAllNjXj.action?loginName=zhangwei`;
 
-function setUp(module: Type<unknown>) {
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-  const env = setUpApp(
-    [
-      { provide: NavController, useValue: nav },
-      // The real one would put the built-in school's address in place of the test base.
-      { provide: AuthenticationService, useValue: { logout: vi.fn() } },
-    ],
-    [module],
-  );
-  env.backend.data.set('token', signInRecord());
-  env.backend.data.set('beltGradeId', '2025');
-  env.backend.data.set('beltMajorId', 'M7');
-  return { env, nav, select: TestBed.inject(CustomSelect) };
-}
-
-async function render(page: Type<unknown>) {
-  const fixture = TestBed.createComponent(page);
-  await fixture.whenStable();
-  return fixture;
+/** Opens a screen with grade 2025 and major M7 picked before, its lists filled by `before`. */
+async function show<T>(page: Type<T>, module: Type<unknown>, before?: ScreenOptions['before']) {
+  const screen = openScreen(page, module, {
+    stored: { beltGradeId: '2025', beltMajorId: 'M7' },
+    before,
+  });
+  await screen.render();
+  return screen;
 }
 
 const buttonsOf = (el: HTMLElement) => [
@@ -46,17 +31,15 @@ const buttonsOf = (el: HTMLElement) => [
 
 describe('GradeLookupPage', () => {
   it('shows the grades loaded before until its own load lands, then the new ones', async () => {
-    const { env, select } = setUp(GradeLookupPageModule);
-    select.beltGrades.set([{ nj: '2023' }]);
-    const fixture = await render(GradeLookupPage);
-    const el = fixture.nativeElement as HTMLElement;
-    expect(buttonsOf(el).map((b) => b.textContent?.trim())).toEqual(['2023']);
+    const { env, root, render } = await show(GradeLookupPage, GradeLookupPageModule, (select) =>
+      select.beltGrades.set([{ nj: '2023' }]),
+    );
+    expect(buttonsOf(root).map((b) => b.textContent?.trim())).toEqual(['2023']);
 
     await settle();
     env.http.expectOne(GRADES).flush({ resultinfo: [{ nj: '2024' }, { nj: '2025' }] });
-    await settle();
-    await fixture.whenStable();
-    expect(buttonsOf(el).map((b) => b.textContent?.trim())).toEqual(['2024', '2025']);
+    await render();
+    expect(buttonsOf(root).map((b) => b.textContent?.trim())).toEqual(['2024', '2025']);
     env.http.verify();
   });
 });
@@ -115,18 +98,18 @@ const PICKERS: PickerRow[] = [
 
 describe.each(PICKERS)('grade lookup $screen', (row) => {
   it('a tap starts the next load and opens the next screen at once', async () => {
-    const { env, nav, select } = setUp(row.module);
-    (select[row.field] as WritableSignal<ServerRecord[]>).set(row.records);
-    const fixture = await render(row.page);
+    const { env, root, forward } = await show(row.page, row.module, (select) =>
+      (select[row.field] as WritableSignal<ServerRecord[]>).set(row.records),
+    );
     await settle();
     // The grade picker loads the grades when created; the others load nothing.
     if (row.page === GradeLookupPage) env.http.expectOne(GRADES);
     env.http.expectNone(() => true);
 
-    const buttons = buttonsOf(fixture.nativeElement);
+    const buttons = buttonsOf(root);
     expect(buttons.map((b) => b.textContent?.trim())).toEqual(row.labels);
     buttons[1].click();
-    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(row.next);
+    expect(forward).toHaveBeenCalledExactlyOnceWith(row.next);
     await settle();
     env.http.expectOne(row.url).flush({ resultinfo: [] });
     env.http.verify();
@@ -143,13 +126,19 @@ describe.each([
   ],
 ] as const)('%s', (_, page, module, fieldName) => {
   it('head each card with the name and show the course on two rows', async () => {
-    const { select } = setUp(module);
-    select[fieldName].set([
-      { xsxm: '刘丽欣', kcmc: '语文', xjh: '2024001001', cj: '86', xnxq: '2025-2026学年第一学期' },
-      { cj: '缺考' },
-    ]);
-    const el = (await render(page)).nativeElement as HTMLElement;
-    const cards = [...el.querySelectorAll('app-record-card')].map((card) => [
+    const { root } = await show(page, module, (select) =>
+      select[fieldName].set([
+        {
+          xsxm: '刘丽欣',
+          kcmc: '语文',
+          xjh: '2024001001',
+          cj: '86',
+          xnxq: '2025-2026学年第一学期',
+        },
+        { cj: '缺考' },
+      ]),
+    );
+    const cards = [...root.querySelectorAll('app-record-card')].map((card) => [
       card.querySelector('.heading')?.textContent,
       ...[...card.querySelectorAll('app-card-row')].map(
         (r) => `${r.querySelector('.label')?.textContent}${r.querySelector('.value')?.textContent}`,

@@ -1,5 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
+import { openScreen } from '../../../testing/screen';
+import { BASE, settle } from '../../../testing/test-providers';
 import { InvigilationSchedulePage } from './invigilation-schedule.page';
 import { InvigilationSchedulePageModule } from './invigilation-schedule.module';
 
@@ -36,16 +36,13 @@ const HEADINGS_ALONE = ['# 所带课程考试地点', '# 监考安排结果'];
 describe('InvigilationSchedulePage', () => {
   const URL = `${BASE}js_app!result.action?forward=jkjg&loginName=zhangwei`;
 
-  function open(record: unknown = signInRecord()) {
-    const env = setUpApp([], [InvigilationSchedulePageModule]);
-    if (record) env.backend.data.set('token', record);
-    const fixture = TestBed.createComponent(InvigilationSchedulePage);
+  function open(record?: unknown) {
+    const opened = openScreen(InvigilationSchedulePage, InvigilationSchedulePageModule, { record });
     const shown = async () => {
-      await settle();
-      await fixture.whenStable();
-      return screen(fixture.nativeElement);
+      await opened.render();
+      return screen(opened.root);
     };
-    return { env, fixture, shown };
+    return { ...opened, shown };
   }
 
   it('shows the two headings, each over the cards of its list in reply order', async () => {

@@ -1,5 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { settle, setUpApp, signInRecord } from '../../../testing/test-providers';
+import { openScreen } from '../../../testing/screen';
+import { settle } from '../../../testing/test-providers';
 import { LeaveApplicationManagementPage } from './leave-application-management.page';
 import { LeaveApplicationManagementPageModule } from './leave-application-management.module';
 
@@ -15,12 +15,12 @@ function cards(element: HTMLElement): string[][] {
 
 describe('LeaveApplicationManagementPage', () => {
   it('shows the sample leave with its "操作" button and sends nothing, also when tapped', async () => {
-    const env = setUpApp([], [LeaveApplicationManagementPageModule]);
-    env.backend.data.set('token', signInRecord());
-    const fixture = TestBed.createComponent(LeaveApplicationManagementPage);
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
-    const [card, ...others] = cards(element);
+    const { env, root, render } = openScreen(
+      LeaveApplicationManagementPage,
+      LeaveApplicationManagementPageModule,
+    );
+    await render();
+    const [card, ...others] = cards(root);
     expect(others).toEqual([]);
     expect(card.slice(1)).toEqual([
       '开始日期: 2019-03-06',
@@ -31,11 +31,11 @@ describe('LeaveApplicationManagementPage', () => {
       `姓名: ${card[0].replace(/的请假$/, '')}`,
     ]);
     expect(card[0]).toMatch(/^.+的请假$/);
-    const action = element.querySelector<HTMLElement>('ion-card ion-button');
+    const action = root.querySelector<HTMLElement>('ion-card ion-button');
     expect(action?.textContent?.trim()).toBe('操作');
     action?.click();
     await settle();
     env.http.expectNone(() => true);
-    expect(cards(element)).toEqual([card]);
+    expect(cards(root)).toEqual([card]);
   });
 });

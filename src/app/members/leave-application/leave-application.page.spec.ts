@@ -1,5 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
+import { openScreen } from '../../../testing/screen';
+import { BASE, settle } from '../../../testing/test-providers';
 import { LeaveApplicationPage } from './leave-application.page';
 import { LeaveApplicationPageModule } from './leave-application.module';
 
@@ -16,16 +16,13 @@ function cards(element: HTMLElement): string[][] {
 describe('LeaveApplicationPage', () => {
   const URL = `${BASE}js_app!result.action?forward=qjjlList2&loginName=zhangwei`;
 
-  function open(record: unknown = signInRecord()) {
-    const env = setUpApp([], [LeaveApplicationPageModule]);
-    if (record) env.backend.data.set('token', record);
-    const fixture = TestBed.createComponent(LeaveApplicationPage);
+  function open(record?: unknown) {
+    const screen = openScreen(LeaveApplicationPage, LeaveApplicationPageModule, { record });
     const shown = async () => {
-      await settle();
-      await fixture.whenStable();
-      return cards(fixture.nativeElement);
+      await screen.render();
+      return cards(screen.root);
     };
-    return { env, shown };
+    return { ...screen, shown };
   }
 
   it('shows one card per record under result, in reply order, values as the server gives them', async () => {

@@ -1,6 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { settle, setUpApp } from '../../../testing/test-providers';
+import { openScreen } from '../../../testing/screen';
+import { settle } from '../../../testing/test-providers';
 import { settings } from '../../settings';
 import { NewsPage, articlesOf } from './news.page';
 import { NewsPageModule } from './news.module';
@@ -39,40 +39,34 @@ describe('articlesOf', () => {
 
 describe('NewsPage', () => {
   function open() {
-    const env = setUpApp([], [NewsPageModule]);
-    const fixture = TestBed.createComponent(NewsPage);
-    const el = fixture.nativeElement as HTMLElement;
+    const screen = openScreen(NewsPage, NewsPageModule);
     const show = async () => {
-      fixture.componentInstance.ionViewDidEnter();
+      screen.page.ionViewDidEnter();
       await settle();
     };
-    const render = async () => {
-      await settle();
-      await fixture.whenStable();
-    };
-    return { env, fixture, el, show, render };
+    return { ...screen, show };
   }
 
   it('asks once per showing and keeps the last good cards while a later request runs', async () => {
-    const { env, el, show, render } = open();
+    const { env, root, show, render } = open();
     await render();
     env.http.expectNone(NEWS_URL);
-    expect(el.querySelector('ion-spinner')).not.toBeNull();
+    expect(root.querySelector('ion-spinner')).not.toBeNull();
 
     await show();
     env.http.expectOne(NEWS_URL).flush({ articles: [{ title: '第一条' }, { title: '第二条' }] });
     await render();
-    expect(el.querySelector('ion-spinner')).toBeNull();
-    expect(el.querySelectorAll('ion-card')).toHaveLength(3);
+    expect(root.querySelector('ion-spinner')).toBeNull();
+    expect(root.querySelectorAll('ion-card')).toHaveLength(3);
 
     await show();
     const second = env.http.expectOne(NEWS_URL);
     await render();
-    expect(el.querySelectorAll('ion-card')).toHaveLength(3);
+    expect(root.querySelectorAll('ion-card')).toHaveLength(3);
     second.flush({ articles: [] });
     await render();
-    expect(el.querySelectorAll('ion-card')).toHaveLength(1);
-    expect(el.querySelector('ion-spinner')).toBeNull();
+    expect(root.querySelectorAll('ion-card')).toHaveLength(1);
+    expect(root.querySelector('ion-spinner')).toBeNull();
   });
 
   it.each([
@@ -82,21 +76,21 @@ describe('NewsPage', () => {
     ],
     ['a body that is not JSON', (r: TestRequest) => r.flush('<html>')],
   ])('%s changes nothing: the spinner stays', async (_, answer) => {
-    const { env, el, show, render } = open();
+    const { env, root, show, render } = open();
     await show();
     answer(env.http.expectOne(NEWS_URL));
     await render();
-    expect(el.querySelector('ion-spinner')).not.toBeNull();
+    expect(root.querySelector('ion-spinner')).not.toBeNull();
   });
 
   it('a reply without articles shows the spinner again', async () => {
-    const { env, el, show, render } = open();
+    const { env, root, show, render } = open();
     await show();
     env.http.expectOne(NEWS_URL).flush({ articles: [{ title: 'x' }] });
     await show();
     env.http.expectOne(NEWS_URL).flush({ status: 'ok' });
     await render();
-    expect(el.querySelector('ion-spinner')).not.toBeNull();
-    expect(el.querySelectorAll('ion-card')).toHaveLength(1);
+    expect(root.querySelector('ion-spinner')).not.toBeNull();
+    expect(root.querySelectorAll('ion-card')).toHaveLength(1);
   });
 });

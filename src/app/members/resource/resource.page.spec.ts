@@ -1,6 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { RESOURCE_BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
+import { openScreen } from '../../../testing/screen';
+import { RESOURCE_BASE, settle, signInRecord } from '../../../testing/test-providers';
 import { ResourceFilePage } from './resource-file/resource-file.page';
 import { ResourceFilePageModule } from './resource-file/resource-file.module';
 import { fileLabel } from './resource-library';
@@ -40,18 +39,13 @@ function buttons(element: HTMLElement): string[] {
 describe('ResourcePage', () => {
   const URL = `${RESOURCE_BASE}api/apiMyDataBase.jsp?userID=zhangwei`;
 
-  function open(record: unknown = signInRecord()) {
-    const env = setUpApp([], [ResourcePageModule]);
-    if (record) env.backend.data.set('token', record);
-    const nav = TestBed.inject(NavController);
-    const forward = vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(ResourcePage);
+  function open(record?: unknown) {
+    const screen = openScreen(ResourcePage, ResourcePageModule, { record });
     const shown = async () => {
-      await settle();
-      await fixture.whenStable();
-      return buttons(fixture.nativeElement);
+      await screen.render();
+      return buttons(screen.root);
     };
-    return { env, fixture, forward, shown };
+    return { ...screen, shown };
   }
 
   it('asks the resource service for the teacher folders and shows one button each, in reply order', async () => {
@@ -99,14 +93,14 @@ describe('ResourcePage', () => {
   });
 
   it('a tap stores the folder id for this run and opens the files; the last tap wins', async () => {
-    const { env, fixture, forward, shown } = open();
+    const { env, root, forward, shown } = open();
     await settle();
     env.http.expectOne(URL).flush([
       { strID: 'f1', name: '教案' },
       { strID: 2, name: '课件' },
     ]);
     await shown();
-    const [first, second] = fixture.nativeElement.querySelectorAll('ion-content ion-button');
+    const [first, second] = root.querySelectorAll<HTMLElement>('ion-content ion-button');
     first.click();
     expect(env.runStore.get('resourcesid')).toBe('f1');
     second.click();
@@ -117,15 +111,14 @@ describe('ResourcePage', () => {
 
 describe('ResourceFilePage', () => {
   function open(folderId?: string) {
-    const env = setUpApp([], [ResourceFilePageModule]);
-    if (folderId !== undefined) env.runStore.set('resourcesid', folderId);
-    const fixture = TestBed.createComponent(ResourceFilePage);
+    const screen = openScreen(ResourceFilePage, ResourceFilePageModule, {
+      run: folderId === undefined ? {} : { resourcesid: folderId },
+    });
     const shown = async () => {
-      await settle();
-      await fixture.whenStable();
-      return buttons(fixture.nativeElement);
+      await screen.render();
+      return buttons(screen.root);
     };
-    return { env, fixture, shown };
+    return { ...screen, shown };
   }
 
   it('asks for the files of the stored folder and labels each with its name and size', async () => {

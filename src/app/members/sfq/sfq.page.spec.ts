@@ -1,6 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
+import { openScreen } from '../../../testing/screen';
+import { BASE, settle, signInRecord } from '../../../testing/test-providers';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DebugLog } from '../../services/debug-log.service';
 import { SfqPageModule } from './sfq.module';
@@ -48,7 +49,6 @@ describe('courseEntry', () => {
 });
 
 describe('SfqPage', () => {
-  let logout: ReturnType<typeof vi.fn>;
   let logged: unknown[];
 
   afterEach(() => {
@@ -56,27 +56,26 @@ describe('SfqPage', () => {
   });
 
   /** Creates the screen on `today` (a Wednesday by default). */
-  async function open(today = new Date(2026, 11, 30, 9, 0), record: unknown = signInRecord()) {
+  async function open(today = new Date(2026, 11, 30, 9, 0), record?: unknown) {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(today);
-    logout = vi.fn().mockResolvedValue(undefined);
-    const env = setUpApp(
-      [{ provide: AuthenticationService, useValue: { logout } }],
-      [SfqPageModule],
-    );
-    if (record) env.backend.data.set('token', record);
     logged = [];
-    vi.spyOn(TestBed.inject(DebugLog), 'log').mockImplementation((...p) => void logged.push(...p));
-    const fixture = TestBed.createComponent(SfqPage);
-    const page = fixture.componentInstance;
-    const root = fixture.nativeElement as HTMLElement;
-    await fixture.whenStable();
-    await settle();
+    const screen = openScreen(SfqPage, SfqPageModule, {
+      record,
+      before: () => {
+        vi.spyOn(TestBed.inject(DebugLog), 'log').mockImplementation(
+          (...p) => void logged.push(...p),
+        );
+      },
+    });
+    const logout = vi.spyOn(TestBed.inject(AuthenticationService), 'logout');
+    logout.mockResolvedValue();
+    const { root } = screen;
+    await screen.render();
 
     /** What the screen shows: each day's name, its arrow and the course cards under it. */
     const shown = async () => {
-      await settle();
-      await fixture.whenStable();
+      await screen.render();
       return [...root.querySelectorAll('ion-item.day')].map((item) => {
         const next = item.nextElementSibling;
         const card = next?.matches('ion-card.lessons') ? next : null;
@@ -99,7 +98,7 @@ describe('SfqPage', () => {
       arrow(index).click();
       await settle();
     };
-    return { env, fixture, page, root, shown, tap };
+    return { ...screen, logout, shown, tap };
   }
 
   const openDays = (rows: { cards: unknown }[]) =>
@@ -267,7 +266,7 @@ describe('SfqPage', () => {
   });
 
   it('the sign-out button signs the teacher out', async () => {
-    const { root } = await open();
+    const { root, logout } = await open();
     (root.querySelector('app-sign-out-button ion-button') as HTMLElement).click();
     expect(logout).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
+import { openScreen } from '../../../testing/screen';
+import { BASE, settle } from '../../../testing/test-providers';
 import { SiteInfoPage, sendDate, senderName } from './site-info.page';
 import { SiteInfoPageModule } from './site-info.module';
 
@@ -28,19 +28,12 @@ describe('site message cuts', () => {
 describe('SiteInfoPage', () => {
   const URL = `${BASE}home_app!getZnxxList.action?fyclick=Y&loginName=zhangwei`;
 
-  function open(record: unknown = signInRecord()) {
-    const env = setUpApp([], [SiteInfoPageModule]);
-    if (record) env.backend.data.set('token', record);
-    const fixture = TestBed.createComponent(SiteInfoPage);
-    const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-    return { env, fixture, text };
-  }
+  const open = (record?: unknown) => openScreen(SiteInfoPage, SiteInfoPageModule, { record });
 
   it('shows "暂无消息" until the reply lands, then a card per message in reply order', async () => {
-    const { env, fixture, text } = open();
-    await fixture.whenStable();
+    const { env, root, render, text } = open();
+    await render();
     expect(text()).toContain('暂无消息');
-    await settle();
     env.http.expectOne(URL).flush({
       success: 'false',
       resultinfo: [
@@ -48,9 +41,8 @@ describe('SiteInfoPage', () => {
         { xxbt: '第一条', xxfsr: '李娜(lina)', xxfssj: '2026-12-01 10:00:00' },
       ],
     });
-    await settle();
-    await fixture.whenStable();
-    const cards = [...fixture.nativeElement.querySelectorAll('ion-card')] as HTMLElement[];
+    await render();
+    const cards = [...root.querySelectorAll('ion-card')];
     expect(cards.map((c) => c.querySelector('.title')?.textContent?.trim())).toEqual([
       '<b>第二条</b>',
       '第一条',
@@ -66,11 +58,10 @@ describe('SiteInfoPage', () => {
     ['a resultinfo that is not a list', { resultinfo: 'oops' }],
     ['no resultinfo', {}],
   ])('%s shows "暂无消息"', async (_, reply) => {
-    const { env, fixture, text } = open();
+    const { env, render, text } = open();
     await settle();
     env.http.expectOne(URL).flush(reply);
-    await settle();
-    await fixture.whenStable();
+    await render();
     expect(text()).toContain('暂无消息');
   });
 

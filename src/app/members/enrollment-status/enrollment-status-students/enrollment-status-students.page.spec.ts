@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { settle, setUpApp } from '../../../../testing/test-providers';
-import { CustomSelect, SchoolRollRecord } from '../../custom-select.service';
+import { openScreen } from '../../../../testing/screen';
+import { settle } from '../../../../testing/test-providers';
+import { SchoolRollRecord } from '../../custom-select.service';
 import { EnrollmentStatusStudentsPage } from './enrollment-status-students.page';
 import { EnrollmentStatusStudentsPageModule } from './enrollment-status-students.module';
 
@@ -21,13 +20,11 @@ const ROLL: SchoolRollRecord[] = [
 
 describe('EnrollmentStatusStudentsPage', () => {
   async function open(roll: SchoolRollRecord[] = ROLL) {
-    const env = setUpApp([], [EnrollmentStatusStudentsPageModule]);
-    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward');
-    forward.mockResolvedValue(true);
-    TestBed.inject(CustomSelect).stuSchoolRool.set(roll);
-    const fixture = TestBed.createComponent(EnrollmentStatusStudentsPage);
-    await fixture.whenStable();
-    const element: HTMLElement = fixture.nativeElement;
+    const screen = openScreen(EnrollmentStatusStudentsPage, EnrollmentStatusStudentsPageModule, {
+      before: (select) => select.stuSchoolRool.set(roll),
+    });
+    await screen.render();
+    const element = screen.root;
     const cards = () =>
       [...element.querySelectorAll('app-record-card')].map((card) => ({
         heading: card.querySelector('.heading')?.textContent?.trim() ?? '',
@@ -39,7 +36,7 @@ describe('EnrollmentStatusStudentsPage', () => {
       element.querySelectorAll<HTMLElement>('app-record-card ion-button')[index].click();
       await settle();
     };
-    return { env, fixture, element, forward, cards, tap };
+    return { ...screen, cards, tap };
   }
 
   it('shows one card per roll record, in list order, with its rows', async () => {
@@ -76,9 +73,9 @@ describe('EnrollmentStatusStudentsPage', () => {
   });
 
   it('shows no card while the roll is empty, and the cards once the reply fills it', async () => {
-    const { fixture, cards } = await open([]);
+    const { fixture, select, cards } = await open([]);
     expect(cards()).toEqual([]);
-    TestBed.inject(CustomSelect).stuSchoolRool.set(ROLL.slice(1));
+    select.stuSchoolRool.set(ROLL.slice(1));
     await fixture.whenStable();
     expect(cards().map((c) => c.heading)).toEqual(['王浩的信息']);
   });

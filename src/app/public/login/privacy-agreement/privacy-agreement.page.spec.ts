@@ -1,5 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { setUpApp } from '../../../../testing/test-providers';
+import { openScreen } from '../../../../testing/screen';
 import { PrivacyAgreementPageModule } from './privacy-agreement.module';
 import { PrivacyAgreementPage } from './privacy-agreement.page';
 
@@ -33,10 +32,9 @@ describe('PrivacyAgreementPage', () => {
   let host: HTMLElement;
 
   beforeEach(async () => {
-    setUpApp([], [PrivacyAgreementPageModule]);
-    const fixture = TestBed.createComponent(PrivacyAgreementPage);
-    host = fixture.nativeElement;
-    await fixture.whenStable();
+    const screen = openScreen(PrivacyAgreementPage, PrivacyAgreementPageModule, { record: null });
+    host = screen.root;
+    await screen.render();
   });
 
   const texts = (selector: string) => Array.from(host.querySelectorAll(selector), shown);

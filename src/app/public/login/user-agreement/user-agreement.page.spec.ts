@@ -1,5 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { setUpApp } from '../../../../testing/test-providers';
+import { openScreen } from '../../../../testing/screen';
 import { UserAgreementPageModule } from './user-agreement.module';
 import { UserAgreementPage } from './user-agreement.page';
 
@@ -70,10 +69,9 @@ describe('UserAgreementPage', () => {
   let host: HTMLElement;
 
   beforeEach(async () => {
-    setUpApp([], [UserAgreementPageModule]);
-    const fixture = TestBed.createComponent(UserAgreementPage);
-    host = fixture.nativeElement;
-    await fixture.whenStable();
+    const screen = openScreen(UserAgreementPage, UserAgreementPageModule, { record: null });
+    host = screen.root;
+    await screen.render();
   });
 
   const texts = (selector: string) => Array.from(host.querySelectorAll(selector), shown);
