@@ -23,10 +23,11 @@ export interface ScreenOptions {
 type IonicElement = Element & { componentOnReady?: () => Promise<unknown> };
 
 /**
- * Creates `page` with its own route module. Forward navigation is recorded in
- * `forward` and goes nowhere. Nothing is awaited here, so a test sees the
- * screen as it is when created; `render()` lets replies and change detection
- * run and waits until the Ionic elements shown have loaded.
+ * Creates `page` with its own route module. Forward and back navigation are
+ * recorded in `forward` and `back` and go nowhere. Nothing is awaited here,
+ * so a test sees the screen as it is when created; `render()` lets replies
+ * and change detection run and waits until the Ionic elements shown have
+ * loaded.
  */
 export function openScreen<T>(page: Type<T>, module: Type<unknown>, options: ScreenOptions = {}) {
   const env = setUpApp(options.providers, [module]);
@@ -38,8 +39,9 @@ export function openScreen<T>(page: Type<T>, module: Type<unknown>, options: Scr
   }
   const select = TestBed.inject(CustomSelect);
   options.before?.(select);
-  const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward');
-  forward.mockResolvedValue(true);
+  const nav = TestBed.inject(NavController);
+  const forward = vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
+  const back = vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
   const fixture = TestBed.createComponent(page);
   const root = fixture.nativeElement as HTMLElement;
 
@@ -56,5 +58,15 @@ export function openScreen<T>(page: Type<T>, module: Type<unknown>, options: Scr
     await ready();
   };
   const text = () => root.textContent ?? '';
-  return { env, fixture, page: fixture.componentInstance, root, select, forward, render, text };
+  return {
+    env,
+    fixture,
+    page: fixture.componentInstance,
+    root,
+    select,
+    forward,
+    back,
+    render,
+    text,
+  };
 }

@@ -1,9 +1,7 @@
 import { Type, WritableSignal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
+import { openScreen } from '../../../testing/screen';
+import { BASE, settle } from '../../../testing/test-providers';
 import { ServerRecord } from '../../services/reply';
-import { CustomSelect } from '../custom-select.service';
 import { ClassRosterMystudetsPage } from './class-roster-mystudets/class-roster-mystudets.page';
 import { ClassRosterMystudetsPageModule } from './class-roster-mystudets/class-roster-mystudets.module';
 import { ClassRosterSchoolroolclassPage } from './class-roster-schoolroolclass/class-roster-schoolroolclass.page';
@@ -81,24 +79,18 @@ const PICKERS: PickerRow[] = [
 
 describe.each(PICKERS)('$screen', (row) => {
   it('shows one button per record and a tap starts the next load and opens the next screen at once', async () => {
-    const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-    const env = setUpApp([{ provide: NavController, useValue: nav }], [row.module]);
-    env.backend.data.set('token', signInRecord());
-    env.backend.data.set('beltGradeId', '2024');
-    env.backend.data.set('beltMajorId', 'M9');
-    const select = TestBed.inject(CustomSelect);
-    (select[row.field] as WritableSignal<ServerRecord[]>).set(row.records);
-    const fixture = TestBed.createComponent(row.page);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
+    const { env, root, forward, render } = openScreen(row.page, row.module, {
+      stored: { beltGradeId: '2024', beltMajorId: 'M9' },
+      before: (select) => (select[row.field] as WritableSignal<ServerRecord[]>).set(row.records),
+    });
     // It loads nothing by itself.
-    await settle();
+    await render();
     env.http.expectNone(() => true);
 
-    const buttons = [...el.querySelectorAll<HTMLElement>('app-picker-list ion-button')];
+    const buttons = [...root.querySelectorAll<HTMLElement>('app-picker-list ion-button')];
     expect(buttons.map((b) => b.textContent?.trim())).toEqual(row.labels);
     buttons[1].click();
-    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(row.next);
+    expect(forward).toHaveBeenCalledExactlyOnceWith(row.next);
     await settle();
     env.http.expectOne(row.url).flush({ resultinfo: [] });
     env.http.verify();

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ActionSheetButton, ActionSheetController, NavController } from '@ionic/angular';
-import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
+import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import { openScreen } from '../../../testing/screen';
+import { BASE, settle } from '../../../testing/test-providers';
 import { PatrolRecordsPage, REFRESH_CLOSE_DELAY, showsPatrolList } from './patrol-records.page';
 import { PatrolRecordsPageModule } from './patrol-records.module';
 
@@ -40,22 +41,13 @@ const PATROL = {
 };
 
 describe('PatrolRecordsPage', () => {
-  async function open(record: unknown = signInRecord()) {
+  async function open(record?: unknown) {
     const sheets = new RecordingSheets();
-    const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-    const env = setUpApp(
-      [
-        { provide: ActionSheetController, useValue: sheets },
-        { provide: NavController, useValue: nav },
-      ],
-      [PatrolRecordsPageModule],
-    );
-    if (record) env.backend.data.set('token', record);
-    const fixture = TestBed.createComponent(PatrolRecordsPage);
+    const screen = openScreen(PatrolRecordsPage, PatrolRecordsPageModule, {
+      record,
+      providers: [{ provide: ActionSheetController, useValue: sheets }],
+    });
     await settle();
-    // Signing in restores the built-in school's address; the tests keep theirs.
-    env.runStore.set('schoolAddress', BASE);
-    const page = fixture.componentInstance;
     const router = TestBed.inject(Router);
     router.resetConfig([
       { path: 'members/patrol-records', children: [] },
@@ -67,13 +59,8 @@ describe('PatrolRecordsPage', () => {
       await router.navigateByUrl('/members/patrol-records');
       await settle();
     };
-    const cards = () =>
-      [...fixture.nativeElement.querySelectorAll('app-record-card')] as HTMLElement[];
-    const render = async () => {
-      await settle();
-      await fixture.whenStable();
-    };
-    return { env, fixture, page, sheets, nav, cards, render, show };
+    const cards = () => [...screen.root.querySelectorAll<HTMLElement>('app-record-card')];
+    return { ...screen, sheets, cards, show };
   }
 
   /** Shows the screen and answers its list request with `list`. */
@@ -193,7 +180,7 @@ describe('PatrolRecordsPage', () => {
   });
 
   it('"更新" stores the full record under patrol, shows promptinfo, then opens the update form', async () => {
-    const { env, page, sheets, nav } = await shown();
+    const { env, page, sheets, forward } = await shown();
     await page.presentActionSheet(PATROL);
     sheets.tap('更新');
     await settle();
@@ -204,7 +191,7 @@ describe('PatrolRecordsPage', () => {
     await settle();
     expect(env.backend.data.get('patrol')).toEqual(full);
     expect(env.alerts.shown).toEqual(['查询成功']);
-    expect(nav.navigateForward).toHaveBeenCalledWith('/members/patrol-records-update');
+    expect(forward).toHaveBeenCalledWith('/members/patrol-records-update');
   });
 
   it('"更新" on a second card replaces the stored record; one without a record leaves none stored', async () => {
@@ -224,7 +211,7 @@ describe('PatrolRecordsPage', () => {
   });
 
   it('"更新" with the server unreachable stores nothing, shows nothing and opens nothing', async () => {
-    const { env, page, sheets, nav, cards } = await shown();
+    const { env, page, sheets, forward, cards } = await shown();
     env.backend.data.set('patrol', { id: 'before' });
     await page.presentActionSheet(PATROL);
     sheets.tap('更新');
@@ -233,7 +220,7 @@ describe('PatrolRecordsPage', () => {
     await settle();
     expect(env.backend.data.get('patrol')).toEqual({ id: 'before' });
     expect(env.alerts.shown).toEqual([]);
-    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(forward).not.toHaveBeenCalled();
     expect(cards()).toHaveLength(1);
   });
 
@@ -267,12 +254,12 @@ describe('PatrolRecordsPage', () => {
   });
 
   it('the plus button stands before the sign-out button and opens the add form', async () => {
-    const { fixture, nav } = await shown();
-    const end = fixture.nativeElement.querySelector('ion-buttons[slot="end"]') as HTMLElement;
+    const { root, forward } = await shown();
+    const end = root.querySelector('ion-buttons[slot="end"]')!;
     const [plus, signOut] = [...end.children];
     expect(plus.querySelector('ion-icon')?.getAttribute('name')).toBe('add');
     expect(signOut.tagName).toBe('APP-SIGN-OUT-BUTTON');
     (plus as HTMLElement).click();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/members/patrol-records-add');
+    expect(forward).toHaveBeenCalledWith('/members/patrol-records-add');
   });
 });

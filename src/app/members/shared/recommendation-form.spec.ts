@@ -1,7 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
-import { AuthenticationService } from '../../services/authentication.service';
+import { openScreen } from '../../../testing/screen';
+import { BASE, settle } from '../../../testing/test-providers';
 import { CustomSelect } from '../custom-select.service';
 import { ScholarshipManagementPage } from '../scholarship-management/scholarship-management.page';
 import { ScholarshipManagementPageModule } from '../scholarship-management/scholarship-management.module';
@@ -49,17 +48,13 @@ const KINDS = [
 describe.each(KINDS)('$title', (kind) => {
   const SUBMIT = `${BASE}tj_app!result.action?${kind.head}`;
 
-  async function open(record: unknown = signInRecord()) {
-    const env = setUpApp(
-      [{ provide: AuthenticationService, useValue: { logout: vi.fn() } }],
-      [kind.module],
-    );
-    if (record) env.backend.data.set('token', record);
-    const select = TestBed.inject(CustomSelect);
-    // What an earlier screen of the chain left behind.
-    select.students.set(STUDENTS);
-    const fixture = TestBed.createComponent<RecommendationForm>(kind.page);
-    const page = fixture.componentInstance;
+  async function open(record?: unknown) {
+    const screen = openScreen<RecommendationForm>(kind.page, kind.module, {
+      record,
+      // What an earlier screen of the chain left behind.
+      before: (select) => select.students.set(STUDENTS),
+    });
+    const { env, page } = screen;
     await settle();
     const loads = env.http.match((r) => r.url.startsWith(LIST));
     for (const load of loads) {
@@ -69,8 +64,7 @@ describe.each(KINDS)('$title', (kind) => {
         load.flush({ resultinfo: [{ id: '2', tjjjdjlx: '二等奖学金' }] });
       else load.flush({ resultinfo: [{ nj: '2025' }] });
     }
-    await settle();
-    await fixture.whenStable();
+    await screen.render();
     const submit = async () => {
       void kind.submit(page);
       await settle();
@@ -80,8 +74,7 @@ describe.each(KINDS)('$title', (kind) => {
       request.flush({ success: 'true', promptinfo, resultinfo: null });
       await settle();
     };
-    const element: HTMLElement = fixture.nativeElement;
-    return { env, fixture, page, select, element, submit, sent, answer, loads };
+    return { ...screen, submit, sent, answer, loads };
   }
 
   /** Every field of the form as it stands. */
@@ -100,13 +93,11 @@ describe.each(KINDS)('$title', (kind) => {
   const BLANK = kind.blankTail ? ['', '', '', [], '', '', ''] : ['', '', '', [], '', ''];
 
   it('loads its lists when created and offers the students the chain holds, nothing chosen', async () => {
-    const { page, element, loads } = await open();
+    const { page, root, loads } = await open();
     expect(loads.map((l) => l.request.url.slice(LIST.length)).sort()).toEqual(kind.loads);
-    const labels = [...element.querySelectorAll('ion-select')].map((s) => s.getAttribute('label'));
+    const labels = [...root.querySelectorAll('ion-select')].map((s) => s.getAttribute('label'));
     expect(labels).toEqual(kind.selects);
-    const students = [
-      ...element.querySelectorAll('ion-select[name="studentsId"] ion-select-option'),
-    ];
+    const students = [...root.querySelectorAll('ion-select[name="studentsId"] ion-select-option')];
     expect(students.map((o) => o.textContent?.trim())).toEqual([
       '陈思雨',
       '王浩',

@@ -1,10 +1,8 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { NavController } from '@ionic/angular';
-import { BASE, settle, setUpApp, signInRecord } from '../../../../testing/test-providers';
+import { openScreen } from '../../../../testing/screen';
+import { BASE, settle } from '../../../../testing/test-providers';
 import { DateFieldComponent } from '../../../shared/date-field.component';
-import { CustomSelect } from '../../custom-select.service';
 import { EnrollmentStatusUptStuPage } from './enrollment-status-upt-stu.page';
 import { EnrollmentStatusUptStuPageModule } from './enrollment-status-upt-stu.module';
 
@@ -29,27 +27,23 @@ describe('EnrollmentStatusUptStuPage', () => {
     };
   });
 
-  async function open({ record = signInRecord() as unknown, stuId = STUDENT as unknown } = {}) {
-    const env = setUpApp([], [EnrollmentStatusUptStuPageModule]);
-    if (record) env.backend.data.set('token', record);
-    if (stuId !== null) env.backend.data.set('stuId', stuId);
-    const nav = TestBed.inject(NavController);
-    const back = vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
-    const select = TestBed.inject(CustomSelect);
-    const fixture = TestBed.createComponent(EnrollmentStatusUptStuPage);
-    const page = fixture.componentInstance;
+  /** Opens the form for the stored student `stuId` (`null`: none stored). */
+  async function open({ record, stuId = STUDENT }: { record?: unknown; stuId?: unknown } = {}) {
+    const screen = openScreen(EnrollmentStatusUptStuPage, EnrollmentStatusUptStuPageModule, {
+      record,
+      stored: stuId === null ? {} : { stuId },
+    });
+    const { env, fixture, root } = screen;
     env.http.expectOne(TYPES).flush({ success: 'true', resultinfo: CATEGORIES });
-    await settle();
-    await fixture.whenStable();
-    const element: HTMLElement = fixture.nativeElement;
+    await screen.render();
     const submit = async () => {
       await fixture.whenStable();
       await settle();
-      element.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
+      root.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
       await settle();
     };
     const sent = () => env.http.match((r) => r.url.startsWith(SUBMIT));
-    return { env, fixture, page, select, element, back, submit, sent };
+    return { ...screen, submit, sent };
   }
 
   /** The four required fields, filled. */
@@ -60,10 +54,10 @@ describe('EnrollmentStatusUptStuPage', () => {
   }
 
   it('loads the categories, offers them twice and fills 经办人 with the teacher name', async () => {
-    const { page, element } = await open();
+    const { page, root } = await open();
     expect(page.jbr()).toBe('张伟');
     const options = (name: string) =>
-      [...element.querySelectorAll(`ion-select[name="${name}"] ion-select-option`)].map((o) =>
+      [...root.querySelectorAll(`ion-select[name="${name}"] ion-select-option`)].map((o) =>
         o.textContent?.trim(),
       );
     expect(options('ydlbid')).toEqual(['休学', '转学']);
@@ -139,7 +133,7 @@ describe('EnrollmentStatusUptStuPage', () => {
   ])(
     'sends nothing while %s is empty and points at the first empty field',
     async (_, empty, first) => {
-      const { page, element, submit, sent } = await open();
+      const { page, root, submit, sent } = await open();
       fillRequired(page);
       for (const [name, value] of Object.entries(empty)) {
         (page[name as 'ydrq'] as { set(v: string): void }).set(value);
@@ -147,7 +141,7 @@ describe('EnrollmentStatusUptStuPage', () => {
       await submit();
       expect(sent()).toEqual([]);
       expect(scrolledTo).toEqual([first]);
-      expect(element.querySelector(`[name="${first}"]`)!.classList).toContain('ng-touched');
+      expect(root.querySelector(`[name="${first}"]`)!.classList).toContain('ng-touched');
     },
   );
 

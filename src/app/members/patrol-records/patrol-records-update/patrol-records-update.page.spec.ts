@@ -1,15 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { NgForm } from '@angular/forms';
-import { By } from '@angular/platform-browser';
-import { AlertController, NavController } from '@ionic/angular';
-import { BASE, settle, setUpApp, signInRecord } from '../../../../testing/test-providers';
-import { CAMERA_PLUGIN } from '../../../platform/camera.service';
+import { openPatrolForm } from '../../../../testing/patrol-form-screen';
 import { settings } from '../../../settings';
-import { DateFieldComponent } from '../../../shared/date-field.component';
 import { PatrolRecordsUpdatePage } from './patrol-records-update.page';
 import { PatrolRecordsUpdatePageModule } from './patrol-records-update.module';
 
-const SEND = `${BASE}tj_app!result.action?forward=ddxc&loginName=zhangwei`;
 const EMPTY = settings.attachmentAddress;
 const PHOTO = (n: number) => `${EMPTY}/patrol-photos?id=${n}`;
 
@@ -36,61 +29,25 @@ const RECORD = {
 };
 
 describe('PatrolRecordsUpdatePage', () => {
-  beforeAll(() => {
-    Element.prototype.scrollIntoView ??= () => undefined;
-  });
-
   /** Opens the form over the stored `patrol` record; `NOTHING` stores none. */
   async function open(stored: unknown = RECORD) {
-    const getPhoto = vi.fn();
-    const nav = { navigateBack: vi.fn().mockResolvedValue(true) };
-    const messages = { create: async () => ({ present: async () => undefined }) };
-    const env = setUpApp(
-      [
-        { provide: CAMERA_PLUGIN, useValue: { getPhoto } },
-        { provide: AlertController, useValue: messages },
-        { provide: NavController, useValue: nav },
-      ],
-      [PatrolRecordsUpdatePageModule],
+    const view = await openPatrolForm(
+      PatrolRecordsUpdatePage,
+      PatrolRecordsUpdatePageModule,
+      (page, form) => page.patrolupdate(form),
+      stored === NOTHING ? {} : { patrol: stored },
     );
-    env.backend.data.set('token', signInRecord());
-    if (stored !== NOTHING) env.backend.data.set('patrol', stored);
-    const fixture = TestBed.createComponent(PatrolRecordsUpdatePage);
-    const render = async () => {
-      await settle();
-      await fixture.whenStable();
-    };
-    await render();
-    await render();
-    const page = fixture.componentInstance;
-    const formRef = fixture.debugElement.query(By.directive(NgForm));
-    const form = formRef?.injector.get(NgForm);
-    const element = fixture.nativeElement as HTMLElement;
     const deleteButtons = () =>
-      [...element.querySelectorAll('.slot ion-button')].filter((b) =>
+      [...view.root.querySelectorAll('.slot ion-button')].filter((b) =>
         b.textContent?.includes('删除'),
       ) as (HTMLElement & { disabled: boolean })[];
-    const pictures = () =>
-      [...element.querySelectorAll('.slot')].map(
-        (slot) => slot.querySelector('img')?.getAttribute('src') ?? null,
-      );
-    return { env, fixture, page, form, nav, getPhoto, render, element, deleteButtons, pictures };
-  }
-
-  type View = Awaited<ReturnType<typeof open>>;
-
-  async function send(view: View) {
-    const done = view.page.patrolupdate(view.form);
-    await settle();
-    const request = view.env.http.match(SEND)[0];
-    const parts = request ? [...(request.request.body as FormData).entries()] : null;
-    return { done, request, parts };
+    return { ...view, deleteButtons };
   }
 
   it('shows the stored record: heading, class row and its values in the fields', async () => {
-    const { element, form } = await open();
-    expect(element.querySelector('.heading')?.textContent).toBe('2024级计算机应用1班的督查');
-    expect(element.querySelector('app-card-row')?.textContent).toContain('2024级计算机应用1班');
+    const { root, form } = await open();
+    expect(root.querySelector('.heading')?.textContent).toBe('2024级计算机应用1班的督查');
+    expect(root.querySelector('app-card-row')?.textContent).toContain('2024级计算机应用1班');
     expect(form.value).toEqual({
       rq: '2020-09-14 08:00',
       jc: '第1-2节',
@@ -105,7 +62,7 @@ describe('PatrolRecordsUpdatePage', () => {
 
   it('sends the record unchanged: its rq as stored, id after bj, the counts and 6 as zf', async () => {
     const view = await open();
-    const { done, request, parts } = await send(view);
+    const { done, request, parts } = await view.send();
     expect(parts).toEqual([
       ['rq', '2020-09-14 08:00'],
       ['bj', '2024级计算机应用1班'],
@@ -123,13 +80,13 @@ describe('PatrolRecordsUpdatePage', () => {
     request.flush({ success: 'true', promptinfo: '修改成功' });
     await done;
     expect(view.env.alerts.shown).toEqual(['修改成功']);
-    expect(view.nav.navigateBack).toHaveBeenCalledWith('/members/patrol-records');
+    expect(view.back).toHaveBeenCalledWith('/members/patrol-records');
   });
 
   it('sends a date picked anew as its YYYY-MM-DD, a changed count and an emptied period', async () => {
     const view = await open();
     view.form.control.patchValue({ rq: '2020-10-01', jc: '', twgs: -2 });
-    const { parts } = await send(view);
+    const { parts } = await view.send();
     expect(parts).toEqual(
       expect.arrayContaining([
         ['rq', '2020-10-01'],
@@ -146,7 +103,7 @@ describe('PatrolRecordsUpdatePage', () => {
   ])('with %s sends nothing', async (_, change) => {
     const view = await open();
     view.form.control.patchValue(change);
-    const { parts } = await send(view);
+    const { parts } = await view.send();
     expect(parts).toBeNull();
   });
 
@@ -154,7 +111,7 @@ describe('PatrolRecordsUpdatePage', () => {
     const view = await open();
     expect(view.pictures()).toEqual(Array(5).fill(settings.photoPlaceholder));
     expect(view.deleteButtons().map((b) => b.disabled)).toEqual([true, true, true, true, true]);
-    const { parts } = await send(view);
+    const { parts } = await view.send();
     expect(parts!.filter(([name]) => name.startsWith('fj'))).toEqual([]);
   });
 
@@ -186,7 +143,7 @@ describe('PatrolRecordsUpdatePage', () => {
       settings.photoPlaceholder,
     ]);
     expect(view.deleteButtons().map((b) => b.disabled)).toEqual([false, false, true, true, true]);
-    const { parts } = await send(view);
+    const { parts } = await view.send();
     expect(parts!.filter(([name]) => name.startsWith('fj'))).toEqual([['fj2', 'OVER']]);
     expect(parts![0]).toEqual(['fj2', 'OVER']);
   });
@@ -217,15 +174,15 @@ describe('PatrolRecordsUpdatePage', () => {
       view.getPhoto.mockResolvedValue({ base64String: 'NEW' });
       await view.page.takephoto(2);
       view.form.control.patchValue({ jc: '第3节', tcd: 5 });
-      const first = await send(view);
+      const first = await view.send();
       first.request.flush(reply);
       await first.done;
       await view.render();
       expect(view.env.alerts.shown).toEqual([shown]);
-      expect(view.nav.navigateBack).not.toHaveBeenCalled();
+      expect(view.back).not.toHaveBeenCalled();
       expect(view.form.value).toEqual(expect.objectContaining({ jc: '第3节', tcd: 5 }));
       expect(view.pictures().slice(0, 2)).toEqual([PHOTO(1), 'data:image/jpeg;base64,NEW']);
-      const again = await send(view);
+      const again = await view.send();
       expect(again.parts).toEqual(first.parts);
     },
   );
@@ -233,23 +190,23 @@ describe('PatrolRecordsUpdatePage', () => {
   describe('one change at a time', () => {
     it('ignores a second tap while the first awaits its reply', async () => {
       const view = await open();
-      const first = await send(view);
-      const second = await send(view);
+      const first = await view.send();
+      const second = await view.send();
       await second.done;
       expect(second.request).toBeUndefined();
       first.request.flush({ success: 'true', promptinfo: '修改成功' });
       await first.done;
-      expect(view.nav.navigateBack).toHaveBeenCalledTimes(1);
+      expect(view.back).toHaveBeenCalledTimes(1);
     });
 
     it('a failed submission shows nothing, stays on the form and can be sent again', async () => {
       const view = await open();
-      const first = await send(view);
+      const first = await view.send();
       first.request.error(new ProgressEvent('error'));
       await first.done;
       expect(view.env.alerts.shown).toEqual([]);
-      expect(view.nav.navigateBack).not.toHaveBeenCalled();
-      const again = await send(view);
+      expect(view.back).not.toHaveBeenCalled();
+      const again = await view.send();
       expect(again.parts).toEqual(first.parts);
     });
   });
@@ -261,11 +218,8 @@ describe('PatrolRecordsUpdatePage', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2025, 2, 1, 0, 30));
       const view = await open();
-      const field: DateFieldComponent = view.fixture.debugElement.query(
-        By.directive(DateFieldComponent),
-      ).componentInstance;
-      expect([field.min(), field.max()]).toEqual(['1994-03-14', '2025-03-01']);
-      const { parts } = await send(view);
+      expect(view.dateBounds()).toEqual(['1994-03-14', '2025-03-01']);
+      const { parts } = await view.send();
       expect(parts![0]).toEqual(['rq', '2020-09-14 08:00']);
     });
   });
@@ -274,8 +228,8 @@ describe('PatrolRecordsUpdatePage', () => {
     ['nothing stored yet', NOTHING],
     ['a stored reply without a record', null],
   ])('with %s shows a short note and no form', async (_, stored) => {
-    const { element, form } = await open(stored);
+    const { form, text } = await open(stored);
     expect(form).toBeUndefined();
-    expect(element.textContent).toContain('没有要修改的督导记录');
+    expect(text()).toContain('没有要修改的督导记录');
   });
 });
