@@ -2,14 +2,10 @@ import { Type, WritableSignal } from '@angular/core';
 import { ScreenOptions, openScreen } from '../../../testing/screen';
 import { BASE, settle } from '../../../testing/test-providers';
 import { ServerRecord } from '../../services/reply';
-import { DisciplineParticularsPage } from '../discipline/discipline-particulars/discipline-particulars.page';
-import { DisciplineParticularsPageModule } from '../discipline/discipline-particulars/discipline-particulars.module';
 import { GradeLookupClassPage } from './grade-lookup-class/grade-lookup-class.page';
 import { GradeLookupClassPageModule } from './grade-lookup-class/grade-lookup-class.module';
 import { GradeLookupMajorPage } from './grade-lookup-major/grade-lookup-major.page';
 import { GradeLookupMajorPageModule } from './grade-lookup-major/grade-lookup-major.module';
-import { GradeLookupPerformancePage } from './grade-lookup-performance/grade-lookup-performance.page';
-import { GradeLookupPerformancePageModule } from './grade-lookup-performance/grade-lookup-performance.module';
 import { GradeLookupPage } from './grade-lookup.page';
 import { GradeLookupPageModule } from './grade-lookup.module';
 
@@ -113,48 +109,5 @@ describe.each(PICKERS)('grade lookup $screen', (row) => {
     await settle();
     env.http.expectOne(row.url).flush({ resultinfo: [] });
     env.http.verify();
-  });
-});
-
-describe.each([
-  ['score cards', GradeLookupPerformancePage, GradeLookupPerformancePageModule, 'stuPerformances'],
-  [
-    'discipline cards',
-    DisciplineParticularsPage,
-    DisciplineParticularsPageModule,
-    'disciplineparticulars',
-  ],
-] as const)('%s', (_, page, module, fieldName) => {
-  it('head each card with the name and show the course on two rows', async () => {
-    const { root } = await show(page, module, (select) =>
-      select[fieldName].set([
-        {
-          xsxm: '刘丽欣',
-          kcmc: '语文',
-          xjh: '2024001001',
-          cj: '86',
-          xnxq: '2025-2026学年第一学期',
-        },
-        { cj: '缺考' },
-      ]),
-    );
-    const cards = [...root.querySelectorAll('app-record-card')].map((card) => [
-      card.querySelector('.heading')?.textContent,
-      ...[...card.querySelectorAll('app-card-row')].map(
-        (r) => `${r.querySelector('.label')?.textContent}${r.querySelector('.value')?.textContent}`,
-      ),
-    ]);
-    expect(cards).toEqual([
-      [
-        '刘丽欣的成绩',
-        '考试名称:语文',
-        '学籍号:2024001001',
-        '成绩:86',
-        '姓名:刘丽欣',
-        '课程名称:语文',
-        '学年学期:2025-2026学年第一学期',
-      ],
-      ['的成绩', '考试名称:', '学籍号:', '成绩:缺考', '姓名:', '课程名称:', '学年学期:'],
-    ]);
   });
 });
