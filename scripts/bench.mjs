@@ -1,7 +1,13 @@
 // `npm run bench`: the app's performance figures. It builds the production
-// app, reports what a phone downloads before the first screen, then starts the
-// demo server and measures in Chromium (median of several runs, in ms):
+// app, reports the start-up files named in index.html, then starts the demo
+// server and measures in Chromium on a phone-sized page (median of several
+// runs, in ms):
 //   cold start   - opening the app until the sign-in screen shows
+//   first screen - the same at a 4x slower CPU, in a fresh browser context that
+//                  records every request until "登录" shows: their number, and
+//                  the JS and CSS bodies fetched (lazy chunks and Ionic's
+//                  lazily loaded components included), raw and gzipped, as a
+//                  phone gets them from a host that compresses
 //   sign-in      - a tap on "登录" until the 16 home tiles show
 //   warm start   - a reload with a stored sign-in until the home screen shows
 //   site info    - a tap on the "站内信息" tile until its cards show
@@ -26,7 +32,7 @@ const built = spawnSync('node', ['scripts/build.mjs', '--output-path', dist], {
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-// What the first screen needs: index.html and the files it names.
+// The start-up files: index.html and the files it names.
 const browserDir = path.join(dist, 'browser');
 const index = fs.readFileSync(path.join(browserDir, 'index.html'), 'utf8');
 const initial = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
@@ -76,6 +82,7 @@ const browser = await chromium.launch({
 const base = `http://localhost:${appPort}`;
 const timings = {
   'cold start': [],
+  'first screen': [],
   'sign-in': [],
   'warm start': [],
   'site info': [],
@@ -89,12 +96,51 @@ async function timed(name, action, done) {
   timings[name].push(performance.now() - start);
 }
 
-for (let run = 0; run < runs; run++) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
+const phone = () =>
+  browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+const fetched = { requests: [], files: [], raw: [], gzip: [] };
+
+/** Opens the app in a fresh context at a 4x slower CPU and records what it fetches until "登录" shows. */
+async function firstScreen() {
+  const context = await phone();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  let shown = false;
+  let requests = 0;
+  const finished = [];
+  page.on('request', () => {
+    if (!shown) requests++;
   });
+  page.on('requestfinished', (request) => {
+    if (!shown) finished.push(request);
+  });
+  await timed(
+    'first screen',
+    () => page.goto(base),
+    () => page.locator('app-login ion-title', { hasText: '登录' }).waitFor({ state: 'visible' }),
+  );
+  shown = true;
+  let files = 0;
+  let raw = 0;
+  let gzip = 0;
+  for (const request of finished) {
+    if (!/\.(?:js|css)$/.test(new URL(request.url()).pathname)) continue;
+    const body = await (await request.response())?.body();
+    if (!body) continue;
+    files++;
+    raw += body.length;
+    gzip += zlib.gzipSync(body).length;
+  }
+  for (const [name, value] of Object.entries({ requests, files, raw, gzip })) {
+    fetched[name].push(value);
+  }
+  await context.close();
+}
+
+for (let run = 0; run < runs; run++) {
+  await firstScreen();
+  const context = await phone();
   const page = await context.newPage();
   const visible = (selector, options = {}) =>
     page
@@ -145,6 +191,11 @@ const median = (list) => {
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
 };
 console.log(`\ninitial download: ${initial.length} files, ${kB(raw)} (${kB(gzip)} gzipped)`);
+console.log(
+  `first screen: ${median(fetched.requests)} requests until "登录" shows, ` +
+    `${median(fetched.files)} JS and CSS files, ${kB(median(fetched.raw))} ` +
+    `(${kB(median(fetched.gzip))} gzipped)`,
+);
 console.log(`median of ${runs} runs:`);
 for (const [name, list] of Object.entries(timings)) {
   console.log(`  ${name.padEnd(12)} ${median(list).toFixed(0).padStart(6)} ms`);

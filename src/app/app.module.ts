@@ -3,21 +3,14 @@ import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { PdfComponent } from './members/bulletin/pdf/pdf.component';
 import { DebugErrorHandler } from './services/debug-error-handler';
 import { IonicStorageBackend, KeyValueBackend } from './services/storage.service';
 
 @NgModule({
-  declarations: [AppComponent, PdfComponent],
-  imports: [
-    BrowserModule,
-    IonicModule.forRoot({ mode: 'md' }),
-    IonicStorageModule.forRoot(),
-    AppRoutingModule,
-  ],
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonicModule.forRoot({ mode: 'md' }), AppRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),

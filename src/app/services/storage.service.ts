@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage-angular';
 
 /** Keys of the persistent store. */
 export type PersistentKey = 'token' | 'beltGradeId' | 'beltMajorId' | 'patrol' | 'stuId';
@@ -12,22 +12,28 @@ export abstract class KeyValueBackend {
   abstract remove(key: string): Promise<void>;
 }
 
+/**
+ * Ionic Storage with its default settings. The library and its drivers load
+ * in their own chunk, fetched as the app starts beside the first screen's
+ * code rather than in front of it.
+ */
 @Injectable()
 export class IonicStorageBackend extends KeyValueBackend {
-  private readonly storage = inject(Storage);
-  private readonly created = this.storage.create();
+  private readonly storage: Promise<Storage> = import('@ionic/storage-angular').then(
+    ({ Storage }) => new Storage().create(),
+  );
 
   ready(): Promise<void> {
-    return this.created.then(() => undefined);
+    return this.storage.then(() => undefined);
   }
-  get(key: string): Promise<unknown> {
-    return this.storage.get(key);
+  async get(key: string): Promise<unknown> {
+    return (await this.storage).get(key);
   }
   async set(key: string, value: unknown): Promise<void> {
-    await this.storage.set(key, value);
+    await (await this.storage).set(key, value);
   }
   async remove(key: string): Promise<void> {
-    await this.storage.remove(key);
+    await (await this.storage).remove(key);
   }
 }
 
