@@ -31,6 +31,9 @@ export class FakeDevice {
   ready(): Promise<void> {
     return Promise.resolve();
   }
+  firstScreenShown(): Promise<void> {
+    return Promise.resolve();
+  }
   isNative(): boolean {
     return false;
   }

@@ -128,6 +128,17 @@ describe('AuthenticationService', () => {
       expect(seen.at(-1)).toEqual([BUILT_IN_SCHOOL.value, BUILT_IN_SCHOOL.value1]);
     });
 
+    it('a start-up read that comes after a sign-in leaves the state alone', async () => {
+      start();
+      await settle();
+      auth.login('zhangwei', 'p@ss&w=rd').subscribe();
+      env.http.expectOne(LOGIN).flush(signInRecord());
+      await settle();
+      expect(states).toEqual([false, true]);
+      await auth.checkToken();
+      expect(states).toEqual([false, true]);
+    });
+
     it('without a stored record the state stays false', async () => {
       start();
       await settle();

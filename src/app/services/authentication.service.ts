@@ -30,8 +30,10 @@ export class AuthenticationService {
   readonly authenticationState = new BehaviorSubject<boolean>(false);
 
   constructor() {
+    // The sign-in screen shows first in any case; the stored record is read
+    // once it is up, so the store's code is not in its way.
     void inject(DeviceService)
-      .ready()
+      .firstScreenShown()
       .then(() => this.checkToken());
   }
 
@@ -39,7 +41,8 @@ export class AuthenticationService {
   checkToken(): Promise<void> {
     return this.store.get('token').then(
       (record) => {
-        if (record == null) return;
+        // A teacher who signed in meanwhile is not signed in again.
+        if (record == null || this.authenticationState.value) return;
         this.runStore.set('schoolAddress', BUILT_IN_SCHOOL.value);
         this.runStore.set('schoolAddress1', BUILT_IN_SCHOOL.value1);
         this.authenticationState.next(true);

@@ -14,26 +14,29 @@ export abstract class KeyValueBackend {
 
 /**
  * Ionic Storage with its default settings. The library and its drivers load
- * in their own chunk, fetched as the app starts beside the first screen's
- * code rather than in front of it.
+ * in their own chunk when the store is first used, which at start is once the
+ * first screen shows: that screen does not need them.
  */
 @Injectable()
 export class IonicStorageBackend extends KeyValueBackend {
-  private readonly storage: Promise<Storage> = import('@ionic/storage-angular').then(
-    ({ Storage }) => new Storage().create(),
-  );
+  private opened?: Promise<Storage>;
 
   ready(): Promise<void> {
-    return this.storage.then(() => undefined);
+    return this.storage().then(() => undefined);
   }
   async get(key: string): Promise<unknown> {
-    return (await this.storage).get(key);
+    return (await this.storage()).get(key);
   }
   async set(key: string, value: unknown): Promise<void> {
-    await (await this.storage).set(key, value);
+    await (await this.storage()).set(key, value);
   }
   async remove(key: string): Promise<void> {
-    await (await this.storage).remove(key);
+    await (await this.storage()).remove(key);
+  }
+
+  private storage(): Promise<Storage> {
+    this.opened ??= import('@ionic/storage-angular').then(({ Storage }) => new Storage().create());
+    return this.opened;
   }
 }
 
@@ -62,11 +65,12 @@ export class MemoryBackend extends KeyValueBackend {
 @Injectable({ providedIn: 'root' })
 export class PersistentStore {
   private readonly backend = inject(KeyValueBackend);
-  private readonly readyOnce = this.backend.ready();
+  private readyOnce?: Promise<void>;
   private readonly tails = new Map<string, Promise<unknown>>();
 
-  /** Resolves once the store can be used. */
+  /** Resolves once the store can be used; the backend is opened at the first call. */
   ready(): Promise<void> {
+    this.readyOnce ??= this.backend.ready();
     return this.readyOnce;
   }
 
@@ -83,7 +87,7 @@ export class PersistentStore {
   }
 
   private enqueue<T>(key: string, op: () => Promise<T>): Promise<T> {
-    const previous = this.tails.get(key) ?? this.readyOnce;
+    const previous = this.tails.get(key) ?? this.ready();
     // A failed operation must not hold up the ones issued after it.
     const next = previous.then(op, op);
     const tail = next.catch(() => undefined);

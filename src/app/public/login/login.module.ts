@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../shared/shared.module';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 import { LoginPage } from './login.page';
 
+/** The sign-in screen needs only forms and Ionic: it is the first screen, and carries no more. */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}
