@@ -2,13 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { text } from '../../services/reply';
 import { TeacherClasses } from '../shared/teacher-classes.service';
 import { ClassRecord, CustomSelect, WeekdayOption } from '../custom-select.service';
-import { classLessonTitle, longDateTime } from '../my-schedule/lessons';
-import {
-  CalendarEntry,
-  EntryAlert,
-  MonthTimetable,
-  entryTime,
-} from '../my-schedule/month-timetable';
+import { classLessonTitle, longDateTime } from '../shared/calendar-entries';
+import { CalendarEntry, EntryAlert, MonthTimetable, entryTime } from '../shared/month-timetable';
 
 /** The alert of an entry: "从: " and its date-time, then at once "到: " and the same, and "确认". */
 export function classEntryAlert(entry: CalendarEntry): EntryAlert {

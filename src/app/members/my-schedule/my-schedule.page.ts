@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { myLessonTitle, longDateTime } from './lessons';
-import { CalendarEntry, EntryAlert, MonthTimetable, entryTime } from './month-timetable';
+import { longDateTime, myLessonTitle } from '../shared/calendar-entries';
+import { CalendarEntry, EntryAlert, MonthTimetable, entryTime } from '../shared/month-timetable';
 
 /** The alert of an entry: its date-time on a "From: " and a "To: " line, and "OK". */
 export function myEntryAlert(entry: CalendarEntry): EntryAlert {

@@ -1,12 +1,5 @@
 import { settings } from '../../settings';
-import {
-  PhotoSlots,
-  countText,
-  localToday,
-  patrolParts,
-  pictureAddress,
-  totalScore,
-} from './patrol-form';
+import { PhotoSlots, countText, patrolParts, pictureAddress, totalScore } from './patrol-form';
 
 const EMPTY = settings.attachmentAddress;
 const PLACEHOLDER = settings.photoPlaceholder;
@@ -185,28 +178,5 @@ describe('patrolParts', () => {
   it('sends "0" for each untouched count of a fresh form and "0" as zf', () => {
     const parts = patrolParts([], { rq: '2020-01-01', bj: 'x', jc: 'y', counts: ZERO });
     expect(parts.slice(3).map(([, v]) => v)).toEqual(['0', '0', '0', '0', '0', '0', '0']);
-  });
-});
-
-describe('localToday', () => {
-  // East of UTC, where the local day begins while UTC is still on the day before.
-  const env = (globalThis as { process?: { env: Record<string, string | undefined> } }).process!
-    .env;
-  let savedZone: string | undefined;
-  beforeAll(() => {
-    savedZone = env['TZ'];
-    env['TZ'] = 'Asia/Shanghai';
-  });
-  afterAll(() => {
-    if (savedZone === undefined) delete env['TZ'];
-    else env['TZ'] = savedZone;
-  });
-
-  it.each([
-    ['just after midnight, UTC still the day before', '2025-02-28T16:30:00Z', '2025-03-01'],
-    ['late in the evening', '2025-03-01T15:59:00Z', '2025-03-01'],
-    ['the first hour of a new year', '2024-12-31T16:05:00Z', '2025-01-01'],
-  ])('gives the local day %s', (_, instant, day) => {
-    expect(localToday(new Date(instant))).toBe(day);
   });
 });

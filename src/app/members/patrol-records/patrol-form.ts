@@ -106,12 +106,6 @@ export function totalScore(counts: readonly unknown[]): string {
   return String(sum);
 }
 
-/** The phone's local date now, "YYYY-MM-DD": the last day a lesson date may take. */
-export function localToday(now = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
 /** The date part of a date field's value: the part before its first "T". */
 export function datePart(value: unknown): string {
   return text(value).split('T')[0];

@@ -2,14 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { DebugLog } from '../../services/debug-log.service';
 import { text } from '../../services/reply';
 import { SignedInTeacher } from '../../services/signed-in-teacher.service';
-import {
-  TimetableDays,
-  LessonRecord,
-  TeacherReads,
-  WeekDay,
-  isoWeekday,
-  weekOf,
-} from '../my-schedule/lessons';
+import { LessonRecord, TimetableDays } from '../shared/day-lessons';
+import { TeacherReads } from '../shared/timetable-teacher';
+import { WeekDay, isoWeekday, weekOf } from './current-week';
 
 /** One lesson as the current-week list shows it. */
 export interface CourseEntry {

@@ -1,3 +1,4 @@
+import { dayText } from '../../../shared/dates';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { ClassRecord } from '../../custom-select.service';
@@ -14,7 +15,6 @@ import {
   WHOLE_NUMBER,
   countsOf,
   datePart,
-  localToday,
   patrolParts,
 } from '../patrol-form';
 
@@ -38,7 +38,7 @@ export class PatrolRecordsAddPage {
   readonly counts = PATROL_COUNTS;
   readonly wholeNumber = WHOLE_NUMBER;
   /** The last lesson date offered: today, as the phone has it when the form opens. */
-  readonly lastDay = localToday();
+  readonly lastDay = dayText(new Date());
   private readonly submission = new Submission();
 
   constructor() {

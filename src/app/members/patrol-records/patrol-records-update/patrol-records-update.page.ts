@@ -1,3 +1,4 @@
+import { dayText } from '../../../shared/dates';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { isRecord, text } from '../../../services/reply';
@@ -12,7 +13,6 @@ import {
   WHOLE_NUMBER,
   countsOf,
   datePart,
-  localToday,
   patrolParts,
 } from '../patrol-form';
 
@@ -37,7 +37,7 @@ export class PatrolRecordsUpdatePage {
   readonly counts = PATROL_COUNTS;
   readonly wholeNumber = WHOLE_NUMBER;
   /** The last lesson date offered: today, as the phone has it when the form opens. */
-  readonly lastDay = localToday();
+  readonly lastDay = dayText(new Date());
   private readonly submission = new Submission();
   readonly heading = patrolHeading;
   readonly text = text;

@@ -2,29 +2,16 @@ import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BASE, setUpApp } from '../../../testing/test-providers';
 import {
-  TimetableDays,
-  LessonRecord,
   NO_LESSONS_TITLE,
   classLessonTitle,
   dayEntries,
-  dayText,
-  isoWeekday,
   longDateTime,
   myLessonTitle,
-  readDayReply,
-  weekOf,
-} from './lessons';
+} from './calendar-entries';
+import { LessonRecord, TimetableDays, readDayReply } from './day-lessons';
+import { inTimeZone } from '../../../testing/time-zone';
 
-// Dates are local: run these in a zone east of UTC, where a local date and
-// its UTC date differ in the early morning.
-const processEnv = (globalThis as { process?: { env: Record<string, string | undefined> } })
-  .process!.env;
-const savedZone = processEnv['TZ'];
-processEnv['TZ'] = 'Asia/Shanghai';
-afterAll(() => {
-  if (savedZone === undefined) delete processEnv['TZ'];
-  else processEnv['TZ'] = savedZone;
-});
+inTimeZone('Asia/Shanghai');
 
 it('runs in a zone east of UTC', () => {
   expect(new Date(2024, 8, 10, 7, 30).getUTCDate()).toBe(9);
@@ -35,19 +22,6 @@ const THREE: LessonRecord[] = [
   { kcmc: '数学', skbj: '2024级电子商务2班', skdd: '教学楼3-105', ksxj: 3, jsxj: 4 },
   { kcmc: '语文', skbj: '2026级会计事务1班', skdd: '教学楼2-201', ksxj: '5', jsxj: '6' },
 ];
-
-describe('dayText', () => {
-  it.each([
-    [new Date(2019, 11, 31, 23, 59), '2019-12-31'],
-    [new Date(2020, 0, 1, 0, 0), '2020-01-01'],
-    [new Date(2020, 0, 1, 7, 30), '2020-01-01'],
-    [new Date(2024, 1, 29, 12), '2024-02-29'],
-    [new Date(2024, 2, 1, 0, 5), '2024-03-01'],
-    [new Date(2025, 8, 5, 20, 5), '2025-09-05'],
-  ])('%s is the day %s', (date, text) => {
-    expect(dayText(date)).toBe(text);
-  });
-});
 
 describe('the day request', () => {
   it('asks for loginName then ckrq, encoded, and reads the lessons of the reply', async () => {
@@ -157,25 +131,5 @@ describe('longDateTime', () => {
     [new Date(2025, 4, 4, 9, 7), 'Sunday, May 4, 2025 9:07 AM'],
   ])('%s reads %s', (date, text) => {
     expect(longDateTime(date)).toBe(text);
-  });
-});
-
-describe('weekOf', () => {
-  const NAMES = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
-
-  it.each([
-    ['a Monday', new Date(2026, 11, 28, 9), 1, '2026-12-28', '2027-01-03'],
-    ['a Wednesday', new Date(2026, 11, 30, 23, 50), 3, '2026-12-28', '2027-01-03'],
-    ['a Sunday', new Date(2027, 0, 3, 0, 10), 7, '2026-12-28', '2027-01-03'],
-    ['a Sunday at a month boundary', new Date(2024, 2, 3, 6), 7, '2024-02-26', '2024-03-03'],
-  ])('on %s runs from Monday to Sunday', (_, today, weekday, monday, sunday) => {
-    expect(isoWeekday(today)).toBe(weekday);
-    const week = weekOf(today);
-    expect(week.map((d) => d.name)).toEqual(NAMES);
-    expect(week[0].time).toBe(monday);
-    expect(week[6].time).toBe(sunday);
-    expect(week[weekday - 1].time).toBe(dayText(today));
-    const dates = week.map((d) => new Date(`${d.time}T12:00:00`).getTime());
-    dates.slice(1).forEach((t, i) => expect(t - dates[i]).toBe(86_400_000));
   });
 });

@@ -5,14 +5,10 @@ import { AlertController } from '@ionic/angular';
 import type { CalendarMode } from 'ionic2-calendar';
 import { DebugLog } from '../../services/debug-log.service';
 import { SignedInTeacher } from '../../services/signed-in-teacher.service';
-import {
-  EntryTitle,
-  TimetableDays,
-  LessonEntry,
-  TeacherReads,
-  dayEntries,
-  dayText,
-} from './lessons';
+import { dayText } from '../../shared/dates';
+import { EntryTitle, LessonEntry, dayEntries } from './calendar-entries';
+import { TimetableDays } from './day-lessons';
+import { TeacherReads } from './timetable-teacher';
 
 registerLocaleData(localeZh, 'zh-CN');
 
