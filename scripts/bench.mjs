@@ -118,7 +118,22 @@ async function firstScreen() {
   await timed(
     'first screen',
     () => page.goto(base),
-    () => page.locator('app-login ion-title', { hasText: '登录' }).waitFor({ state: 'visible' }),
+    // Checked at every frame, so that what counts is what came before the screen was drawn.
+    () =>
+      page.waitForFunction(
+        () => {
+          const title = globalThis.document.querySelector('app-login ion-title.hydrated');
+          const screen = title?.closest('.ion-page');
+          return (
+            title?.textContent?.includes('登录') &&
+            screen &&
+            !screen.classList.contains('ion-page-invisible') &&
+            title.getBoundingClientRect().width > 0
+          );
+        },
+        null,
+        { polling: 'raf' },
+      ),
   );
   shown = true;
   let files = 0;

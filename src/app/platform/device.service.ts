@@ -42,7 +42,8 @@ export class DeviceService {
       const done = () => {
         document.removeEventListener('ionNavDidChange', done, true);
         clearTimeout(timer);
-        shown();
+        // The entrance is reported before the frame that draws it.
+        requestAnimationFrame(() => setTimeout(shown));
       };
       const timer = setTimeout(done, FIRST_SCREEN_WAIT);
       document.addEventListener('ionNavDidChange', done, true);
