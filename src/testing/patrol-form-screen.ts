@@ -75,3 +75,35 @@ export async function openPatrolForm<T>(
   };
   return { ...screen, form, getPhoto, boxes, send, pictures, dateBounds };
 }
+
+/**
+ * The rule both patrol forms share: one submission at a time, and a failed
+ * one leaves the form to be sent again. `open` gives a form ready to send.
+ */
+export function oneSubmissionAtATime(
+  open: () => ReturnType<typeof openPatrolForm<unknown>>,
+  accepted: string,
+): void {
+  it('ignores a second tap while the first awaits its reply', async () => {
+    const view = await open();
+    const first = await view.send();
+    const second = await view.send();
+    await second.done;
+    expect(second.request).toBeUndefined();
+    first.request.flush({ success: 'true', promptinfo: accepted });
+    await first.done;
+    expect(view.env.alerts.shown).toEqual([accepted]);
+    expect(view.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed submission shows nothing, keeps the form as it was and can be sent again', async () => {
+    const view = await open();
+    const first = await view.send();
+    first.request.error(new ProgressEvent('error'));
+    await first.done;
+    expect(view.env.alerts.shown).toEqual([]);
+    expect(view.back).not.toHaveBeenCalled();
+    const again = await view.send();
+    expect(again.parts).toEqual(first.parts);
+  });
+}

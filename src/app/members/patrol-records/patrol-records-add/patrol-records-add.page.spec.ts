@@ -1,4 +1,4 @@
-import { openPatrolForm } from '../../../../testing/patrol-form-screen';
+import { oneSubmissionAtATime, openPatrolForm } from '../../../../testing/patrol-form-screen';
 import { BASE } from '../../../../testing/test-providers';
 import { settings } from '../../../settings';
 import { PatrolRecordsAddPage } from './patrol-records-add.page';
@@ -170,31 +170,7 @@ describe('PatrolRecordsAddPage', () => {
     },
   );
 
-  describe('one patrol at a time', () => {
-    it('ignores a second tap while the first awaits its reply', async () => {
-      const view = await filled();
-      const first = await view.send();
-      const second = await view.send();
-      await second.done;
-      expect(second.request).toBeUndefined();
-      first.request.flush({ success: 'true', promptinfo: '添加成功' });
-      await first.done;
-      expect(view.env.alerts.shown).toEqual(['添加成功']);
-      expect(view.back).toHaveBeenCalledTimes(1);
-    });
-
-    it('a failed submission shows nothing, keeps the form as it was and can be sent again', async () => {
-      const view = await filled();
-      const { done, request } = await view.send();
-      request.error(new ProgressEvent('error'));
-      await done;
-      expect(view.env.alerts.shown).toEqual([]);
-      expect(view.back).not.toHaveBeenCalled();
-      expect(view.form.value.jc).toBe('第1-2节');
-      const again = await view.send();
-      expect(again.request).toBeDefined();
-    });
-  });
+  describe('one patrol at a time', () => oneSubmissionAtATime(filled, '添加成功'));
 
   describe('the lesson date', () => {
     afterEach(() => vi.useRealTimers());

@@ -1,4 +1,4 @@
-import { openPatrolForm } from '../../../../testing/patrol-form-screen';
+import { oneSubmissionAtATime, openPatrolForm } from '../../../../testing/patrol-form-screen';
 import { settings } from '../../../settings';
 import { PatrolRecordsUpdatePage } from './patrol-records-update.page';
 import { PatrolRecordsUpdatePageModule } from './patrol-records-update.module';
@@ -187,29 +187,7 @@ describe('PatrolRecordsUpdatePage', () => {
     },
   );
 
-  describe('one change at a time', () => {
-    it('ignores a second tap while the first awaits its reply', async () => {
-      const view = await open();
-      const first = await view.send();
-      const second = await view.send();
-      await second.done;
-      expect(second.request).toBeUndefined();
-      first.request.flush({ success: 'true', promptinfo: '修改成功' });
-      await first.done;
-      expect(view.back).toHaveBeenCalledTimes(1);
-    });
-
-    it('a failed submission shows nothing, stays on the form and can be sent again', async () => {
-      const view = await open();
-      const first = await view.send();
-      first.request.error(new ProgressEvent('error'));
-      await first.done;
-      expect(view.env.alerts.shown).toEqual([]);
-      expect(view.back).not.toHaveBeenCalled();
-      const again = await view.send();
-      expect(again.parts).toEqual(first.parts);
-    });
-  });
+  describe('one change at a time', () => oneSubmissionAtATime(() => open(), '修改成功'));
 
   describe('the lesson date', () => {
     afterEach(() => vi.useRealTimers());
