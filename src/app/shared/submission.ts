@@ -6,12 +6,15 @@ import { field, promptInfo } from '../services/reply';
 /** What a refusal that gives no reason shows. */
 export const REFUSED_WITHOUT_REASON = '提交失败';
 
-/** What a readable reply to a submission says. */
-export type SubmissionOutcome =
-  /** Accepted: `success` is the text "true"; `message` is its `promptinfo`, maybe empty. */
-  | { readonly accepted: true; readonly message: string }
-  /** Refused: `message` is the reason to show, never empty. */
-  | { readonly accepted: false; readonly message: string };
+/**
+ * What a readable reply to a submission says: accepted (`success` is the text
+ * "true"), with its `promptinfo`, maybe empty; or refused, with the reason to
+ * show, never empty.
+ */
+export interface SubmissionOutcome {
+  readonly accepted: boolean;
+  readonly message: string;
+}
 
 /**
  * Reads the reply to a submission: the school server accepts it only with

@@ -1,6 +1,7 @@
 // The days of the current week, for the current-week list.
 import dayjs from 'dayjs/esm';
 import isoWeek from 'dayjs/esm/plugin/isoWeek';
+import { dayText } from '../../shared/dates';
 
 dayjs.extend(isoWeek);
 
@@ -22,8 +23,10 @@ export function weekOf(today: Date): WeekDay[] {
   const e = isoWeekday(today);
   return SHORT_WEEKDAYS.map((name, i) => ({
     name,
-    time: dayjs(today)
-      .subtract(e - (i + 1), 'day')
-      .format('YYYY-MM-DD'),
+    time: dayText(
+      dayjs(today)
+        .subtract(e - (i + 1), 'day')
+        .toDate(),
+    ),
   }));
 }

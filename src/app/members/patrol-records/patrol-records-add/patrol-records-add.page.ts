@@ -1,10 +1,10 @@
-import { dayText } from '../../../shared/dates';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { ClassRecord } from '../../custom-select.service';
 import { text } from '../../../services/reply';
 import { TeacherClasses } from '../../shared/teacher-classes.service';
 import { SignedInTeacher } from '../../../services/signed-in-teacher.service';
+import { dayText } from '../../../shared/dates';
 import { formReady } from '../../../shared/form-check';
 import { Submission } from '../../../shared/submission';
 import { PATROL_COUNTS } from '../patrol-record';

@@ -1,8 +1,8 @@
-import { dayText } from '../../../shared/dates';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { isRecord, text } from '../../../services/reply';
 import { PersistentStore } from '../../../services/storage.service';
+import { dayText } from '../../../shared/dates';
 import { formReady } from '../../../shared/form-check';
 import { Submission } from '../../../shared/submission';
 import { PATROL_COUNTS, PatrolRecord, patrolHeading } from '../patrol-record';
