@@ -55,3 +55,65 @@ test.describe('a sign-out forgets what the teacher loaded', () => {
     await expect(currentPage(page).locator('app-picker-list ion-button')).toHaveCount(0);
   });
 });
+
+test.describe('one teacher at a time', () => {
+  test('a slow sign-in reply does not sign in the teacher who tapped first', async ({ page }) => {
+    await page.goto('/');
+    const form = page.locator('app-login');
+    await expect(form.locator('ion-title')).toHaveText('登录');
+
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/login_app!dologin.action?loginName=zhangwei*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const first = page.waitForRequest((r) => r.url().includes('loginName=zhangwei'));
+    await form.locator('ion-input[name="username"] input').fill('zhangwei');
+    await form.locator('ion-input[name="password"] input').fill('demo123');
+    await form.locator('ion-button[type="submit"]').click();
+    await first;
+
+    await signInAgain(page, LINA);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    const late = page.waitForResponse((r) => r.url().includes('loginName=zhangwei'));
+    release();
+    await late;
+
+    await page.locator('ion-tab-button', { hasText: '我的' }).click();
+    const account = currentPage(page);
+    await expect(account.locator('ion-title')).toHaveText('我的信息');
+    await expect(account.locator('.profile h2')).toHaveText(LINA.name);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('the next teacher is not shown the patrol the last one opened', async ({ page }) => {
+    await signIn(page);
+    await openTile(page, '督导巡视');
+    const list = currentPage(page);
+    await expect(list.locator('ion-title')).toHaveText('督导巡视');
+    const card = list.locator('app-record-card').first();
+    const heading = (await card.locator('.heading').textContent())?.trim() ?? '';
+    expect(heading).toMatch(/的督查$/);
+    await card.getByRole('button', { name: '操作' }).click();
+    await page.locator('ion-action-sheet button', { hasText: '更新' }).click();
+    const update = currentPage(page);
+    await expect(update.locator('ion-title')).toHaveText('修改督导信息');
+    await expect(update.locator('.heading')).toHaveText(heading);
+    await update.locator('ion-back-button').click();
+    await expect(currentPage(page).locator('ion-title')).toHaveText('督导巡视');
+    await signOut(page);
+
+    await signInAgain(page, LINA);
+    // The update form's address, opened the way Back or a link would open it.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/members/patrol-records-update');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const form = currentPage(page);
+    await expect(form.locator('ion-title')).toHaveText('修改督导信息');
+    await expect(form.getByText('没有要修改的督导记录')).toBeVisible();
+    await expect(form.locator('.heading')).toHaveCount(0);
+    await expect(form.locator('.slot img')).toHaveCount(0);
+  });
+});

@@ -153,7 +153,7 @@ describe('AuthenticationService', () => {
       expect(guard.canActivate()).toBe(true);
     });
 
-    it('sign-out removes the record only, then sets false and shows "退出成功"', async () => {
+    it('sign-out removes the record, then sets false and shows "退出成功"', async () => {
       start(signInRecord());
       env.backend.data.set('beltGradeId', '2025');
       await settle();
@@ -175,6 +175,73 @@ describe('AuthenticationService', () => {
       expect(env.alerts.shown).toEqual([]);
     });
   });
+  describe('only the latest sign-in counts', () => {
+    const A = `${BASE}login_app!dologin.action?loginName=teacher-a&password=a`;
+    const B = `${BASE}login_app!dologin.action?loginName=teacher-b&password=b`;
+    type Step = 'a' | 'b' | 'answer a' | 'answer b' | 'refuse b' | 'sign out';
+
+    async function run(steps: readonly Step[]) {
+      const pending = new Map<string, ReturnType<typeof env.http.expectOne>>();
+      for (const step of steps) {
+        if (step === 'a' || step === 'b') {
+          auth.login(`teacher-${step}`, step).subscribe();
+          pending.set(step, env.http.expectOne(step === 'a' ? A : B));
+        } else if (step === 'sign out') {
+          await auth.logout();
+        } else {
+          const who = step.slice(-1);
+          pending
+            .get(who)!
+            .flush(
+              step.startsWith('refuse')
+                ? { success: 'false' }
+                : signInRecord(`teacher-${who}`, `老师${who}`),
+            );
+        }
+        await settle();
+      }
+    }
+
+    it.each<[string, Step[], boolean[], string[], string | null]>([
+      [
+        "the earlier teacher's reply landing last",
+        ['a', 'b', 'answer b', 'answer a'],
+        [false, true],
+        ['登陆成功'],
+        'teacher-b',
+      ],
+      [
+        "the earlier teacher's reply landing first",
+        ['a', 'b', 'answer a', 'answer b'],
+        [false, true],
+        ['登陆成功'],
+        'teacher-b',
+      ],
+      [
+        'an earlier success after a later refusal',
+        ['a', 'b', 'refuse b', 'answer a'],
+        [false, false],
+        ['登陆失败'],
+        null,
+      ],
+      [
+        'a reply landing after a sign-out',
+        ['b', 'answer b', 'a', 'sign out', 'answer a'],
+        [false, true, false],
+        ['登陆成功', '退出成功'],
+        null,
+      ],
+    ])('%s is dropped: nothing stored, no toast', async (_, steps, seen, toasts, stored) => {
+      start();
+      await settle();
+      await run(steps);
+      expect(states).toEqual(seen);
+      expect(env.alerts.shown).toEqual(toasts);
+      const record = env.backend.data.get('token') as ReturnType<typeof signInRecord> | undefined;
+      expect(record?.resultinfo.loginName ?? null).toBe(stored);
+    });
+  });
+
   describe('the teacher session', () => {
     function watchEnds(): number[] {
       const ends: number[] = [];
@@ -209,6 +276,46 @@ describe('AuthenticationService', () => {
       expect(ends).toHaveLength(endings);
       expect(env.runStore.get('resourcesid')).toBe(endings ? undefined : 'folder-1');
     });
+
+    it.each([
+      ['a sign-out', (a: AuthenticationService) => a.logout(), false],
+      [
+        'a sign-in',
+        async (a: AuthenticationService) => {
+          a.login('zhangwei', 'p@ss&w=rd').subscribe();
+          env.http.expectOne(LOGIN).flush(signInRecord('zhangwei', '张伟'));
+          await settle();
+        },
+        false,
+      ],
+      [
+        'a refused sign-in',
+        async (a: AuthenticationService) => {
+          a.login('zhangwei', 'p@ss&w=rd').subscribe();
+          env.http.expectOne(LOGIN).flush({ success: 'false' });
+          await settle();
+        },
+        true,
+      ],
+    ])(
+      'after %s the stored patrol and student are gone only if the session ended',
+      async (_, act, kept) => {
+        start(signInRecord('lina', '李娜'));
+        await settle();
+        env.backend.data.set('patrol', { id: 'p-1', bj: '2026级数控技术应用1班' });
+        env.backend.data.set('stuId', 'student-1');
+        env.backend.data.set('beltGradeId', '2025');
+        await act(auth);
+        await settle();
+        expect(env.backend.data.has('patrol')).toBe(kept);
+        expect(env.backend.data.has('stuId')).toBe(kept);
+        expect(env.backend.data.get('beltGradeId')).toBe('2025');
+        // A read issued right after the session ended finds no record of the last teacher.
+        expect(await TestBed.inject(PersistentStore).get('patrol')).toEqual(
+          kept ? { id: 'p-1', bj: '2026级数控技术应用1班' } : null,
+        );
+      },
+    );
 
     it('a failed removal ends nothing', async () => {
       start(signInRecord());

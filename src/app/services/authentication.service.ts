@@ -29,6 +29,13 @@ export class AuthenticationService {
   /** Delivers its current value to a new listener, then every value set, repeats included. */
   readonly authenticationState = new BehaviorSubject<boolean>(false);
 
+  /**
+   * Counts the sign-ins started and the sign-outs asked for. Only the reply to
+   * the latest sign-in is handled: one followed by another sign-in or by a
+   * sign-out belongs to a teacher who is no longer at the phone.
+   */
+  private attempts = 0;
+
   constructor() {
     // The sign-in screen shows first in any case; the stored record is read
     // once it is up, so the store's code is not in its way.
@@ -53,16 +60,22 @@ export class AuthenticationService {
 
   /**
    * The sign-in request, sent when the caller subscribes; the reply is handled
-   * here. A successful sign-in starts a new session.
+   * here. A successful sign-in starts a new session. A reply that lands after
+   * a later sign-in was started, or after a sign-out, is dropped unseen.
    */
   login(username: string, password: string): Observable<void> {
     const base = this.runStore.get('schoolAddress') ?? '';
     return defer(async () => {
+      const attempt = ++this.attempts;
       const query = buildQuery([
         ['loginName', username],
         ['password', password],
       ]);
       const reply = await this.http.get(`${base}${LOGIN_ACTION}?${query}`, LOGIN_ACTION);
+      if (attempt !== this.attempts) {
+        this.debug.log(`${LOGIN_ACTION}: reply to an earlier sign-in dropped`);
+        return;
+      }
       if (!reply.ok || reply.status < 200 || reply.status > 299) return;
       if (field(reply.body, 'success') === 'true') {
         this.session.end();
@@ -81,6 +94,7 @@ export class AuthenticationService {
    * teacher loaded is forgotten) and the state turns false.
    */
   logout(): Promise<void> {
+    this.attempts += 1;
     return this.store.remove('token').then(
       () => {
         this.session.end();

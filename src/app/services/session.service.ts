@@ -1,15 +1,26 @@
 import { Injectable, inject } from '@angular/core';
+import { DebugLog } from './debug-log.service';
 import { RunStore } from './run-store.service';
+import { PersistentKey, PersistentStore } from './storage.service';
+
+/**
+ * The persistent keys that hand one teacher's records from screen to screen
+ * (the patrol to edit, the student whose status changes): removed when the
+ * session ends, so that no screen shows them to the next teacher.
+ */
+const HANDED_ON: readonly PersistentKey[] = ['patrol', 'stuId'];
 
 /**
  * The signed-in teacher's session. It ends at each sign-out and each sign-in:
  * what the last teacher's requests loaded and picked is forgotten then, and
  * replies to requests sent before are dropped, so the next teacher starts as
- * after a fresh start of the app.
+ * after a fresh start of the app, with nothing handed on from the last one.
  */
 @Injectable({ providedIn: 'root' })
 export class Session {
   private readonly runStore = inject(RunStore);
+  private readonly store = inject(PersistentStore);
+  private readonly debug = inject(DebugLog);
   private readonly endListeners: (() => void)[] = [];
   private epoch = 0;
 
@@ -30,6 +41,9 @@ export class Session {
   end(): void {
     this.epoch += 1;
     this.runStore.forgetTeacherPicks();
+    for (const key of HANDED_ON) {
+      this.store.remove(key).catch(() => this.debug.log(`Error removing ${key}`));
+    }
     for (const listener of this.endListeners) listener();
   }
 }
