@@ -115,18 +115,28 @@ function send(res, status, type, body, headers = {}) {
 }
 
 /**
- * Answers a request that failed with `status`. A body too large is not read
- * any further: the connection closes after the answer.
+ * How long the connection of a request answered before its body ended stays
+ * open, the rest of the body read and dropped: a client still sending reads
+ * the answer then, instead of losing it to a connection closed under it.
  */
-function sendError(res, status, text) {
+const LINGER = 5000;
+
+/** Drops what still comes of a request body, until it ends, the client hangs up or LINGER passes. */
+function dropRest(req) {
+  const { socket } = req;
+  if (req.complete || socket.destroyed) return;
+  const timer = setTimeout(() => socket.destroy(), LINGER);
+  const stop = () => clearTimeout(timer);
+  req.once('end', stop);
+  socket.once('close', stop);
+  req.resume();
+}
+
+/** Answers a request that failed with `status`; a body not read to its end is not kept. */
+function sendError(req, res, status, text) {
   if (res.headersSent) return res.destroy();
-  send(
-    res,
-    status,
-    'text/plain; charset=utf-8',
-    text,
-    status === 413 ? { Connection: 'close' } : {},
-  );
+  send(res, status, 'text/plain; charset=utf-8', text);
+  dropRest(req);
 }
 
 /** Refuses a body whose declared length is over the limit before reading any of it. */
@@ -136,7 +146,7 @@ function checkDeclaredLength(req) {
   }
 }
 
-/** The request body, up to the limit; past it, reading stops. */
+/** The request body, up to the limit; past it, nothing more of it is kept. */
 function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
@@ -145,7 +155,6 @@ function readBody(req) {
       size += chunk.length;
       if (size <= BODY_LIMIT) return chunks.push(chunk);
       req.off('data', onData);
-      req.pause();
       chunks.length = 0;
       reject(new RequestError(413, 'request body too large'));
     };
@@ -221,7 +230,7 @@ function guarded(handle, { log = true } = {}) {
       status = error instanceof RequestError ? error.status : 500;
       if (status === 500) console.error(error);
       try {
-        sendError(res, status, error instanceof RequestError ? error.message : 'server error');
+        sendError(req, res, status, error instanceof RequestError ? error.message : 'server error');
       } catch {
         res.destroy();
       }
