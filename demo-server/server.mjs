@@ -31,6 +31,12 @@ process.env.DEMO_PORT = String(port);
 /** The largest request body read: five patrol photos with room to spare. */
 const BODY_LIMIT = 20 * 1024 * 1024;
 
+/** The most that the bodies being read may hold together; past it an upload gets a 503. */
+const UPLOADS_LIMIT = 64 * 1024 * 1024;
+
+/** What the bodies being read hold together, in bytes, until their requests are answered. */
+let uploadsHeld = 0;
+
 /** A request the server will not answer normally: answered with `status`. */
 class RequestError extends Error {
   constructor(status, message) {
@@ -146,31 +152,50 @@ function checkDeclaredLength(req) {
   }
 }
 
-/** The request body, up to the limit; past it, nothing more of it is kept. */
-function readBody(req) {
+/**
+ * The request body, up to the limit and while the bodies being read hold no
+ * more than UPLOADS_LIMIT together; past either, nothing more of it is kept.
+ * What it holds counts until its request has been answered.
+ */
+function readBody(req, res) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
-    const onData = (chunk) => {
-      size += chunk.length;
-      if (size <= BODY_LIMIT) return chunks.push(chunk);
+    const release = () => {
+      uploadsHeld -= size;
+      size = 0;
+    };
+    const refuse = (error) => {
       req.off('data', onData);
       chunks.length = 0;
-      reject(new RequestError(413, 'request body too large'));
+      release();
+      reject(error);
+    };
+    const onData = (chunk) => {
+      if (size + chunk.length > BODY_LIMIT) {
+        return refuse(new RequestError(413, 'request body too large'));
+      }
+      if (uploadsHeld + chunk.length > UPLOADS_LIMIT) {
+        return refuse(new RequestError(503, 'too many uploads at once: try again shortly'));
+      }
+      size += chunk.length;
+      uploadsHeld += chunk.length;
+      chunks.push(chunk);
     };
     req.on('data', onData);
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => resolve(Buffer.concat(chunks.splice(0))));
+    res.on('close', release);
     // The client went away before the end of its body.
-    req.on('error', () => reject(new RequestError(400, 'request body not complete')));
+    req.on('error', () => refuse(new RequestError(400, 'request body not complete')));
   });
 }
 
-async function readForm(req, url) {
+async function readForm(req, res, url) {
   if (req.method !== 'POST') return null;
   const request = new Request(url, {
     method: 'POST',
     headers: { 'content-type': req.headers['content-type'] ?? '' },
-    body: await readBody(req),
+    body: await readBody(req, res),
   });
   try {
     return await request.formData();
@@ -204,7 +229,7 @@ async function answer(req, res, url) {
     send(res, 404, 'text/html; charset=utf-8', '<html><body>404 Not Found</body></html>');
     return 404;
   }
-  const form = await readForm(req, url);
+  const form = await readForm(req, res, url);
   const result = await handler({ query: url.searchParams, form, url });
   if (result instanceof Reply) {
     send(res, result.status, result.type, result.body);

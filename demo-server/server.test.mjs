@@ -88,11 +88,12 @@ async function stillServing() {
 }
 
 /**
- * Streams a chunked POST until the server answers or `cap` bytes went out,
- * waiting for the socket to drain so that what was sent is what was read.
+ * Streams a chunked POST of `cap` bytes, waiting for the socket to drain so
+ * that what was sent is what was read, and ends it once `hold` resolves.
  * Once the answer comes it stops sending and hangs up, as a browser would.
+ * Resolves to the answer's status and body, and what was sent.
  */
-function streamUntilAnswered(port, cap) {
+function streamUntilAnswered(port, cap, hold = Promise.resolve()) {
   return new Promise((resolve, reject) => {
     const socket = net.connect(port, '127.0.0.1');
     let reply = '';
@@ -108,7 +109,7 @@ function streamUntilAnswered(port, cap) {
         sent += MB;
         if (!socket.write(chunk)) return socket.once('drain', write);
       }
-      if (!answered) socket.end('0\r\n\r\n');
+      hold.then(() => answered || socket.end('0\r\n\r\n'));
     };
     socket.on('connect', () => {
       socket.write(
@@ -127,8 +128,9 @@ function streamUntilAnswered(port, cap) {
     socket.on('error', () => {});
     socket.on('close', () => {
       const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(reply)?.[1] ?? 0);
+      const body = reply.slice(reply.indexOf('\r\n\r\n') + 4);
       if (!status) reject(new Error(`no answer after ${sent / MB} MB`));
-      else resolve({ status, sent });
+      else resolve({ status, body, sent });
     });
   });
 }
@@ -190,6 +192,26 @@ describe('a body over 20 MB gets a 413 without being kept', () => {
     assert.ok(sent < 100 * MB, `the server read ${sent / MB} MB before answering`);
     await stillServing();
   });
+
+  test(
+    'uploads in progress hold at most 64 MB together: past it one gets a 503, the others go on',
+    { timeout: 30_000 },
+    async () => {
+      let release;
+      const hold = new Promise((resolve) => (release = resolve));
+      const uploads = Array.from({ length: 5 }, () => streamUntilAnswered(demoPort, 15 * MB, hold));
+      // Five bodies of 15 MB do not fit together; four do.
+      const first = await Promise.race(uploads);
+      assert.equal(first.status, 503);
+      assert.match(first.body, /too many uploads at once: try again shortly/);
+      release();
+      const statuses = (await Promise.all(uploads)).map((u) => u.status).sort();
+      assert.deepEqual(statuses, [200, 200, 200, 200, 503]);
+      // What they held has been given back.
+      assert.equal((await streamUntilAnswered(demoPort, 15 * MB)).status, 200);
+      await stillServing();
+    },
+  );
 
   test('a body under the limit is read', async () => {
     const form = new FormData();
