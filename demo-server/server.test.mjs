@@ -224,6 +224,77 @@ describe('a body over 20 MB gets a 413 without being kept', () => {
   });
 });
 
+describe('a request value named like an object property finds nothing', () => {
+  const VALUES = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+  /** A value that names nothing in the demo data. */
+  const UNKNOWN = 'no-such-value';
+  // Each "$" takes the value; a POST sends it as the form's `id` too.
+  const requests = [
+    'GET /pfw/login_app!dologin.action?loginName=$&password=$',
+    'GET /pfw/login_app!dologin.action?loginName=zhangwei&password=$',
+    'GET /pfw/home_app!getZnxxList.action?loginName=$',
+    'GET /news/v2/top-headlines?sources=techcrunch-cn&apiKey=$',
+    'GET /pfw/home_app!getNotices.action?loginName=$',
+    'GET /pfw/home_app!getNoticeDet.action?id=$',
+    'GET /pfw/js_app!result.action?forward=jkjg&loginName=$',
+    'GET /pfw/js_app!result.action?forward=qjjlList2&loginName=$',
+    'GET /pfw/cx_app!result.action?forward=ddjlcx&loginName=$',
+    'GET /pfw/cx_app!result.action?forward=ddjlcx&loginName=zhangwei&id=$',
+    'GET /pfw/js_app!result.action?forward=ddxcDel&loginName=zhangwei&id=$',
+    'POST /pfw/tj_app!result.action?forward=ddxc&loginName=$',
+    'POST /pfw/tj_app!result.action?forward=ddxc&loginName=zhangwei',
+    'GET /patrol-photos?id=$',
+    'GET /resource/api/apiMyDataBase.jsp?userID=$',
+    'GET /resource/api/apiFile.jsp?strID=$',
+    'GET /pfw/jbxx_app!getClasslistByLoginName.action?loginName=$',
+    'GET /pfw/ssgl_app!getSsxxByLy.action?lyid=$',
+    'GET /pfw/js_app!result.action?forward=jlcx&loginName=zhangwei&bjid=$',
+    'GET /pfw/cx_app!result.action?forward=xnList&loginName=$',
+    'GET /pfw/cx_app!result.action?forward=zyList&njid=$',
+    'GET /pfw/cx_app!result.action?forward=bjList&zyid=$',
+    'GET /pfw/cx_app!result.action?forward=bjList&Goto=goto&loginName=$',
+    'GET /pfw/cx_app!result.action?forward=xscx&bjid=$',
+    'GET /pfw/cx_app!result.action?forward=ydyy&ydlxid=$',
+    'GET /pfw/jbxx_app!getAllNjXj.action?loginName=$',
+    'GET /pfw/jbxx_app!getZyBynjXj.action?loginName=zhangwei&nj=$',
+    'GET /pfw/jbxx_app!getClasslistByZyXj.action?loginName=zhangwei&nj=$&zyid=$',
+    'GET /pfw/xsxx_app!getXsxxList.action?loginName=zhangwei&nj=$&zy=$&bj=$',
+    'GET /pfw/cxcj_app!result.action?forward=jscxxscjList&loginName=zhangwei&bjid=$',
+    'GET /pfw/ssgl_app!getSslylist.action?loginName=$',
+    'GET /pfw/tj_app!result.action?forward=xjydgl&loginName=zhangwei&xsid=$',
+    'GET /pfw/tj_app!result.action?forward=shxstj&loginName=zhangwei&xsid=$&shxsjb=1',
+    'GET /pfw/tj_app!result.action?forward=jxjtj&loginName=zhangwei&xsid=$&jxjlb=1&jxjdj=1',
+    'GET /pfw/wdkb_app!getWdkb.action?loginName=$&ckrq=2026-12-07',
+    'GET /pfw/$',
+    'GET /pfw/cx_app!result.action?forward=$',
+    'GET /pictures/$',
+  ];
+
+  /** The status, type and body of `request` with `value` in it. */
+  async function ask(request, value) {
+    const [method, address] = request.split(' ');
+    const url = `http://127.0.0.1:${demoPort}${address.replaceAll('$', encodeURIComponent(value))}`;
+    let body;
+    if (method === 'POST') {
+      body = new FormData();
+      body.append('id', value);
+    }
+    const reply = await fetch(url, { method, body });
+    return {
+      status: reply.status,
+      type: reply.headers.get('content-type'),
+      body: await reply.text(),
+    };
+  }
+
+  for (const request of requests) {
+    test(`${request}: as an unknown value`, async () => {
+      const unknown = await ask(request, UNKNOWN);
+      for (const value of VALUES) assert.deepEqual(await ask(request, value), unknown, value);
+    });
+  }
+});
+
 test('an error inside a handler gets a 500 and the server keeps serving', async () => {
   const index = path.join(appDir, 'index.html');
   fs.rmSync(index);
