@@ -110,12 +110,11 @@ function logLine(method, url, rawUrl, status) {
   console.log(`${new Date().toISOString().slice(11, 19)} ${method} ${shownUrl} ${status}`);
 }
 
-function send(res, status, type, body, headers = {}) {
+function send(res, status, type, body) {
   res.writeHead(status, {
     'Content-Type': type,
     'Access-Control-Allow-Origin': '*',
     'Cache-Control': 'no-store',
-    ...headers,
   });
   res.end(body);
 }
