@@ -15,6 +15,12 @@ export const json = (body, status = 200) =>
 export const file = (type, body) => new Reply(200, type, body);
 export const notFound = () => new Reply(404, 'text/html; charset=utf-8', '<html>404</html>');
 
+/**
+ * The entry of `table` under `key`, among its own entries only: a key from a
+ * request such as "__proto__" or "constructor" finds nothing.
+ */
+export const ownEntry = (table, key) => (Object.hasOwn(table, key) ? table[key] : undefined);
+
 /** The school server's reply envelope. */
 export function envelope(resultinfo, promptinfo = '', success = 'true') {
   return { success, promptinfo, resultinfo };

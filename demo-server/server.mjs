@@ -31,6 +31,12 @@ process.env.DEMO_PORT = String(port);
 /** The largest request body read: five patrol photos with room to spare. */
 const BODY_LIMIT = 20 * 1024 * 1024;
 
+/** The most that the bodies being read may hold together; past it an upload gets a 503. */
+const UPLOADS_LIMIT = 64 * 1024 * 1024;
+
+/** What the bodies being read hold together, in bytes, until their requests are answered. */
+let uploadsHeld = 0;
+
 /** A request the server will not answer normally: answered with `status`. */
 class RequestError extends Error {
   constructor(status, message) {
@@ -104,29 +110,38 @@ function logLine(method, url, rawUrl, status) {
   console.log(`${new Date().toISOString().slice(11, 19)} ${method} ${shownUrl} ${status}`);
 }
 
-function send(res, status, type, body, headers = {}) {
+function send(res, status, type, body) {
   res.writeHead(status, {
     'Content-Type': type,
     'Access-Control-Allow-Origin': '*',
     'Cache-Control': 'no-store',
-    ...headers,
   });
   res.end(body);
 }
 
 /**
- * Answers a request that failed with `status`. A body too large is not read
- * any further: the connection closes after the answer.
+ * How long the connection of a request answered before its body ended stays
+ * open, the rest of the body read and dropped: a client still sending reads
+ * the answer then, instead of losing it to a connection closed under it.
  */
-function sendError(res, status, text) {
+const LINGER = 5000;
+
+/** Drops what still comes of a request body, until it ends, the client hangs up or LINGER passes. */
+function dropRest(req) {
+  const { socket } = req;
+  if (req.complete || socket.destroyed) return;
+  const timer = setTimeout(() => socket.destroy(), LINGER);
+  const stop = () => clearTimeout(timer);
+  req.once('end', stop);
+  socket.once('close', stop);
+  req.resume();
+}
+
+/** Answers a request that failed with `status`; a body not read to its end is not kept. */
+function sendError(req, res, status, text) {
   if (res.headersSent) return res.destroy();
-  send(
-    res,
-    status,
-    'text/plain; charset=utf-8',
-    text,
-    status === 413 ? { Connection: 'close' } : {},
-  );
+  send(res, status, 'text/plain; charset=utf-8', text);
+  dropRest(req);
 }
 
 /** Refuses a body whose declared length is over the limit before reading any of it. */
@@ -136,32 +151,50 @@ function checkDeclaredLength(req) {
   }
 }
 
-/** The request body, up to the limit; past it, reading stops. */
-function readBody(req) {
+/**
+ * The request body, up to the limit and while the bodies being read hold no
+ * more than UPLOADS_LIMIT together; past either, nothing more of it is kept.
+ * What it holds counts until its request has been answered.
+ */
+function readBody(req, res) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
-    const onData = (chunk) => {
-      size += chunk.length;
-      if (size <= BODY_LIMIT) return chunks.push(chunk);
+    const release = () => {
+      uploadsHeld -= size;
+      size = 0;
+    };
+    const refuse = (error) => {
       req.off('data', onData);
-      req.pause();
       chunks.length = 0;
-      reject(new RequestError(413, 'request body too large'));
+      release();
+      reject(error);
+    };
+    const onData = (chunk) => {
+      if (size + chunk.length > BODY_LIMIT) {
+        return refuse(new RequestError(413, 'request body too large'));
+      }
+      if (uploadsHeld + chunk.length > UPLOADS_LIMIT) {
+        return refuse(new RequestError(503, 'too many uploads at once: try again shortly'));
+      }
+      size += chunk.length;
+      uploadsHeld += chunk.length;
+      chunks.push(chunk);
     };
     req.on('data', onData);
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => resolve(Buffer.concat(chunks.splice(0))));
+    res.on('close', release);
     // The client went away before the end of its body.
-    req.on('error', () => reject(new RequestError(400, 'request body not complete')));
+    req.on('error', () => refuse(new RequestError(400, 'request body not complete')));
   });
 }
 
-async function readForm(req, url) {
+async function readForm(req, res, url) {
   if (req.method !== 'POST') return null;
   const request = new Request(url, {
     method: 'POST',
     headers: { 'content-type': req.headers['content-type'] ?? '' },
-    body: await readBody(req),
+    body: await readBody(req, res),
   });
   try {
     return await request.formData();
@@ -195,7 +228,7 @@ async function answer(req, res, url) {
     send(res, 404, 'text/html; charset=utf-8', '<html><body>404 Not Found</body></html>');
     return 404;
   }
-  const form = await readForm(req, url);
+  const form = await readForm(req, res, url);
   const result = await handler({ query: url.searchParams, form, url });
   if (result instanceof Reply) {
     send(res, result.status, result.type, result.body);
@@ -221,7 +254,7 @@ function guarded(handle, { log = true } = {}) {
       status = error instanceof RequestError ? error.status : 500;
       if (status === 500) console.error(error);
       try {
-        sendError(res, status, error instanceof RequestError ? error.message : 'server error');
+        sendError(req, res, status, error instanceof RequestError ? error.message : 'server error');
       } catch {
         res.destroy();
       }

@@ -88,10 +88,12 @@ async function stillServing() {
 }
 
 /**
- * Streams a chunked POST until the server answers or `cap` bytes went out,
- * waiting for the socket to drain so that what was sent is what was read.
+ * Streams a chunked POST of `cap` bytes, waiting for the socket to drain so
+ * that what was sent is what was read, and ends it once `hold` resolves.
+ * Once the answer comes it stops sending and hangs up, as a browser would.
+ * Resolves to the answer's status and body, and what was sent.
  */
-function streamUntilAnswered(port, cap) {
+function streamUntilAnswered(port, cap, hold = Promise.resolve()) {
   return new Promise((resolve, reject) => {
     const socket = net.connect(port, '127.0.0.1');
     let reply = '';
@@ -107,7 +109,7 @@ function streamUntilAnswered(port, cap) {
         sent += MB;
         if (!socket.write(chunk)) return socket.once('drain', write);
       }
-      if (!answered) socket.end('0\r\n\r\n');
+      hold.then(() => answered || socket.end('0\r\n\r\n'));
     };
     socket.on('connect', () => {
       socket.write(
@@ -119,14 +121,16 @@ function streamUntilAnswered(port, cap) {
     socket.setEncoding('latin1');
     socket.on('data', (data) => {
       reply += data;
+      if (!answered) socket.end();
       answered = true;
     });
-    // Writing into a connection the server has closed fails; the reply is what counts.
+    // The reply is what counts, whatever happens to the connection after it.
     socket.on('error', () => {});
     socket.on('close', () => {
       const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(reply)?.[1] ?? 0);
+      const body = reply.slice(reply.indexOf('\r\n\r\n') + 4);
       if (!status) reject(new Error(`no answer after ${sent / MB} MB`));
-      else resolve({ status, sent });
+      else resolve({ status, body, sent });
     });
   });
 }
@@ -171,7 +175,7 @@ describe('bad requests get a 400 and the server keeps serving', () => {
   }
 });
 
-describe('a body over 20 MB gets a 413 without being read', () => {
+describe('a body over 20 MB gets a 413 without being kept', () => {
   test('a declared length over the limit is refused before the body is sent', async () => {
     const reply = await raw(
       demoPort,
@@ -189,6 +193,26 @@ describe('a body over 20 MB gets a 413 without being read', () => {
     await stillServing();
   });
 
+  test(
+    'uploads in progress hold at most 64 MB together: past it one gets a 503, the others go on',
+    { timeout: 30_000 },
+    async () => {
+      let release;
+      const hold = new Promise((resolve) => (release = resolve));
+      const uploads = Array.from({ length: 5 }, () => streamUntilAnswered(demoPort, 15 * MB, hold));
+      // Five bodies of 15 MB do not fit together; four do.
+      const first = await Promise.race(uploads);
+      assert.equal(first.status, 503);
+      assert.match(first.body, /too many uploads at once: try again shortly/);
+      release();
+      const statuses = (await Promise.all(uploads)).map((u) => u.status).sort();
+      assert.deepEqual(statuses, [200, 200, 200, 200, 503]);
+      // What they held has been given back.
+      assert.equal((await streamUntilAnswered(demoPort, 15 * MB)).status, 200);
+      await stillServing();
+    },
+  );
+
   test('a body under the limit is read', async () => {
     const form = new FormData();
     form.append('photo', new Blob([Buffer.alloc(5 * MB)]), 'a.jpg');
@@ -198,6 +222,77 @@ describe('a body over 20 MB gets a 413 without being read', () => {
     );
     assert.equal(reply.status, 200);
   });
+});
+
+describe('a request value named like an object property finds nothing', () => {
+  const VALUES = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+  /** A value that names nothing in the demo data. */
+  const UNKNOWN = 'no-such-value';
+  // Each "$" takes the value; a POST sends it as the form's `id` too.
+  const requests = [
+    'GET /pfw/login_app!dologin.action?loginName=$&password=$',
+    'GET /pfw/login_app!dologin.action?loginName=zhangwei&password=$',
+    'GET /pfw/home_app!getZnxxList.action?loginName=$',
+    'GET /news/v2/top-headlines?sources=techcrunch-cn&apiKey=$',
+    'GET /pfw/home_app!getNotices.action?loginName=$',
+    'GET /pfw/home_app!getNoticeDet.action?id=$',
+    'GET /pfw/js_app!result.action?forward=jkjg&loginName=$',
+    'GET /pfw/js_app!result.action?forward=qjjlList2&loginName=$',
+    'GET /pfw/cx_app!result.action?forward=ddjlcx&loginName=$',
+    'GET /pfw/cx_app!result.action?forward=ddjlcx&loginName=zhangwei&id=$',
+    'GET /pfw/js_app!result.action?forward=ddxcDel&loginName=zhangwei&id=$',
+    'POST /pfw/tj_app!result.action?forward=ddxc&loginName=$',
+    'POST /pfw/tj_app!result.action?forward=ddxc&loginName=zhangwei',
+    'GET /patrol-photos?id=$',
+    'GET /resource/api/apiMyDataBase.jsp?userID=$',
+    'GET /resource/api/apiFile.jsp?strID=$',
+    'GET /pfw/jbxx_app!getClasslistByLoginName.action?loginName=$',
+    'GET /pfw/ssgl_app!getSsxxByLy.action?lyid=$',
+    'GET /pfw/js_app!result.action?forward=jlcx&loginName=zhangwei&bjid=$',
+    'GET /pfw/cx_app!result.action?forward=xnList&loginName=$',
+    'GET /pfw/cx_app!result.action?forward=zyList&njid=$',
+    'GET /pfw/cx_app!result.action?forward=bjList&zyid=$',
+    'GET /pfw/cx_app!result.action?forward=bjList&Goto=goto&loginName=$',
+    'GET /pfw/cx_app!result.action?forward=xscx&bjid=$',
+    'GET /pfw/cx_app!result.action?forward=ydyy&ydlxid=$',
+    'GET /pfw/jbxx_app!getAllNjXj.action?loginName=$',
+    'GET /pfw/jbxx_app!getZyBynjXj.action?loginName=zhangwei&nj=$',
+    'GET /pfw/jbxx_app!getClasslistByZyXj.action?loginName=zhangwei&nj=$&zyid=$',
+    'GET /pfw/xsxx_app!getXsxxList.action?loginName=zhangwei&nj=$&zy=$&bj=$',
+    'GET /pfw/cxcj_app!result.action?forward=jscxxscjList&loginName=zhangwei&bjid=$',
+    'GET /pfw/ssgl_app!getSslylist.action?loginName=$',
+    'GET /pfw/tj_app!result.action?forward=xjydgl&loginName=zhangwei&xsid=$',
+    'GET /pfw/tj_app!result.action?forward=shxstj&loginName=zhangwei&xsid=$&shxsjb=1',
+    'GET /pfw/tj_app!result.action?forward=jxjtj&loginName=zhangwei&xsid=$&jxjlb=1&jxjdj=1',
+    'GET /pfw/wdkb_app!getWdkb.action?loginName=$&ckrq=2026-12-07',
+    'GET /pfw/$',
+    'GET /pfw/cx_app!result.action?forward=$',
+    'GET /pictures/$',
+  ];
+
+  /** The status, type and body of `request` with `value` in it. */
+  async function ask(request, value) {
+    const [method, address] = request.split(' ');
+    const url = `http://127.0.0.1:${demoPort}${address.replaceAll('$', encodeURIComponent(value))}`;
+    let body;
+    if (method === 'POST') {
+      body = new FormData();
+      body.append('id', value);
+    }
+    const reply = await fetch(url, { method, body });
+    return {
+      status: reply.status,
+      type: reply.headers.get('content-type'),
+      body: await reply.text(),
+    };
+  }
+
+  for (const request of requests) {
+    test(`${request}: as an unknown value`, async () => {
+      const unknown = await ask(request, UNKNOWN);
+      for (const value of VALUES) assert.deepEqual(await ask(request, value), unknown, value);
+    });
+  }
 });
 
 test('an error inside a handler gets a 500 and the server keeps serving', async () => {

@@ -1,5 +1,5 @@
 // The resource library of the demo teachers: folders and their files.
-import { idOf } from '../lib.mjs';
+import { idOf, ownEntry } from '../lib.mjs';
 
 /** Folder names and their files (name, size in bytes); an empty list is an empty folder. */
 const LIBRARY = {
@@ -48,7 +48,7 @@ const LIBRARY = {
 
 /** The folders of a teacher: `{ strID, name }`. */
 export function foldersOf(loginName) {
-  return (LIBRARY[loginName] ?? []).map(([name]) => ({
+  return (ownEntry(LIBRARY, loginName) ?? []).map(([name]) => ({
     strID: idOf(`folder:${loginName}:${name}`),
     name,
   }));

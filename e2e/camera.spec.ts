@@ -1,0 +1,175 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { DEMO, TEACHER, currentPage, openTile, signIn, unique } from './support';
+
+const PATROLS = `${DEMO}/pfw/cx_app!result.action?forward=ddjlcx&loginName=${TEACHER.loginName}`;
+
+/**
+ * A picture of `width` x `height` drawn by the browser, of coloured noise so
+ * that it does not compress to nothing, as `type` ("image/png" or "image/jpeg").
+ */
+async function picture(page: Page, width: number, height: number, type: string): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([w, h, kind]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const g = canvas.getContext('2d')!;
+      const pixels = g.createImageData(w, h);
+      for (let i = 0; i < pixels.data.length; i++) {
+        pixels.data[i] = i % 4 === 3 ? 255 : Math.floor(Math.random() * 256);
+      }
+      g.putImageData(pixels, 0, 0);
+      return canvas.toDataURL(kind as string, 0.95).split(',')[1];
+    },
+    [width, height, type] as const,
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** The width and height that a JPEG's frame header gives, or null when `bytes` is no JPEG. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    // SOF0 to SOF15, other than DHT (C4), JPG (C8) and DAC (CC).
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
+/** Records a patrol straight on the demo server, as another phone would; its id. */
+async function recordPatrol(request: APIRequestContext, jc: string): Promise<string> {
+  const sent = await request.post(
+    `${DEMO}/pfw/tj_app!result.action?forward=ddxc&loginName=${TEACHER.loginName}`,
+    {
+      multipart: {
+        rq: '2020-11-24',
+        bj: '2024级计算机应用1班',
+        jc,
+        xsskcs: '0',
+        jxzx: '0',
+        jscd: '0',
+        cstqkm: '0',
+        jswg: '0',
+        jszt: '0',
+        zf: '0',
+        jsxmid: TEACHER.name,
+      },
+    },
+  );
+  expect((await sent.json()).promptinfo).toBe('添加成功');
+  const list = await (await request.get(PATROLS)).json();
+  return list.resultinfo.find((p: { jc: string }) => p.jc === jc).id;
+}
+
+/** Opens the update form of the patrol whose period is `jc`. */
+async function openUpdateForm(page: Page, jc: string) {
+  await signIn(page);
+  await openTile(page, '督导巡视');
+  const list = currentPage(page);
+  await expect(list.locator('ion-title')).toHaveText('督导巡视');
+  await list
+    .locator('app-record-card', { hasText: jc })
+    .getByRole('button', { name: '操作' })
+    .click();
+  await page.locator('ion-action-sheet button', { hasText: '更新' }).click();
+  const form = currentPage(page);
+  await expect(form.locator('ion-title')).toHaveText('修改督导信息');
+  await expect(form.locator('ion-input[name="jc"] input')).toHaveValue(jc);
+  return form;
+}
+
+/** Chooses `file` in the file chooser that "Use camera" of slot `n` opens. */
+async function choose(
+  page: Page,
+  form: ReturnType<typeof currentPage>,
+  n: number,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await form
+    .locator('.slot')
+    .nth(n - 1)
+    .getByRole('button', { name: 'Use camera' })
+    .click();
+  await (await chooser).setFiles(file);
+}
+
+test('pictures from the file chooser reach the server as JPEGs within 300 x 300, proportions kept', async ({
+  page,
+  request,
+}) => {
+  // Three pictures drawn, chosen, sent and read back.
+  test.slow();
+  const jc = unique('第2节');
+  const id = await recordPatrol(request, jc);
+  const form = await openUpdateForm(page, jc);
+
+  const chosen = [
+    {
+      name: 'wide.png',
+      mimeType: 'image/png',
+      buffer: await picture(page, 1200, 800, 'image/png'),
+    },
+    {
+      name: 'tall.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await picture(page, 800, 1200, 'image/jpeg'),
+    },
+    { name: 'small.png', mimeType: 'image/png', buffer: await picture(page, 120, 90, 'image/png') },
+  ];
+  for (const [i, file] of chosen.entries()) {
+    await choose(page, form, i + 1, file);
+    await expect(form.locator('.slot').nth(i).locator('img')).toHaveAttribute(
+      'src',
+      /^data:image\/jpeg;base64,/,
+    );
+  }
+
+  const sent = page.waitForRequest((r) => r.url().startsWith(`${DEMO}/pfw/tj_app!result.action`));
+  await form.getByRole('button', { name: '修改' }).click();
+  const body = (await sent).postData() ?? '';
+  await expect(page.getByText('修改成功')).toBeVisible();
+  // Three photos of at most 300 x 300 are far smaller than what was chosen.
+  const chosenBytes = chosen.reduce((sum, file) => sum + file.buffer.length, 0);
+  expect(body.length).toBeLessThan(chosenBytes / 4);
+
+  const stored = (await (await request.get(`${PATROLS}&id=${id}`)).json()).resultinfo;
+  const kept = await Promise.all(
+    [1, 2, 3].map(async (n) => {
+      const photo = await request.get(stored[`fj${n}`]);
+      return { type: photo.headers()['content-type'], size: jpegSize(await photo.body()) };
+    }),
+  );
+  expect(kept).toEqual([
+    { type: 'image/jpeg', size: { width: 300, height: 200 } },
+    { type: 'image/jpeg', size: { width: 200, height: 300 } },
+    { type: 'image/jpeg', size: { width: 120, height: 90 } },
+  ]);
+});
+
+test('a chosen file that is no picture shows a message box and leaves the slot as it was', async ({
+  page,
+  request,
+}) => {
+  const jc = unique('第6节');
+  await recordPatrol(request, jc);
+  const form = await openUpdateForm(page, jc);
+  await choose(page, form, 1, {
+    name: 'notes.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('not a picture'),
+  });
+  const box = page.locator('ion-alert');
+  await expect(box).toContainText('无法读取所选图片');
+  await box.getByRole('button', { name: '确定' }).click();
+  await expect(box).toHaveCount(0);
+  await expect(form.locator('.slot').first().locator('img')).toHaveAttribute(
+    'src',
+    /photo-placeholder\.png$/,
+  );
+});
