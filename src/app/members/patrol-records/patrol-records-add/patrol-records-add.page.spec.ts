@@ -1,4 +1,4 @@
-import { oneSubmissionAtATime, openPatrolForm } from '../../../../testing/patrol-form-screen';
+import { openPatrolForm, patrolSubmission } from '../../../../testing/patrol-form-screen';
 import { BASE } from '../../../../testing/test-providers';
 import { settings } from '../../../settings';
 import { PatrolRecordsAddPage } from './patrol-records-add.page';
@@ -170,7 +170,7 @@ describe('PatrolRecordsAddPage', () => {
     },
   );
 
-  describe('one patrol at a time', () => oneSubmissionAtATime(filled, '添加成功'));
+  describe('sending a patrol', () => patrolSubmission(filled, '添加成功'));
 
   describe('the lesson date', () => {
     afterEach(() => vi.useRealTimers());

@@ -1,4 +1,4 @@
-import { oneSubmissionAtATime, openPatrolForm } from '../../../../testing/patrol-form-screen';
+import { openPatrolForm, patrolSubmission } from '../../../../testing/patrol-form-screen';
 import { settings } from '../../../settings';
 import { PatrolRecordsUpdatePage } from './patrol-records-update.page';
 import { PatrolRecordsUpdatePageModule } from './patrol-records-update.module';
@@ -187,7 +187,7 @@ describe('PatrolRecordsUpdatePage', () => {
     },
   );
 
-  describe('one change at a time', () => oneSubmissionAtATime(() => open(), '修改成功'));
+  describe('sending a change', () => patrolSubmission(() => open(), '修改成功'));
 
   describe('the lesson date', () => {
     afterEach(() => vi.useRealTimers());
