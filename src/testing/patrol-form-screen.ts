@@ -31,8 +31,11 @@ export async function openPatrolForm<T>(
   submit: (page: T, form: NgForm) => Promise<void>,
   stored?: ScreenOptions['stored'],
 ) {
-  // jsdom does not scroll; the form check brings the first bad field into view.
-  Element.prototype.scrollIntoView ??= () => undefined;
+  // jsdom does not scroll; record which field the form check brings into view.
+  const scrolledTo: string[] = [];
+  Element.prototype.scrollIntoView = function (this: Element) {
+    scrolledTo.push(this.getAttribute('name') ?? '');
+  };
   const getPhoto = vi.fn();
   const boxes: MessageBox[] = [];
   const messages = {
@@ -74,7 +77,18 @@ export async function openPatrolForm<T>(
     ).componentInstance;
     return [field.min(), field.max()];
   };
-  return { ...screen, form, getPhoto, boxes, send, pictures, dateBounds };
+  /**
+   * Where the form check pointed the teacher: the fields it brought into
+   * view, the field that has the cursor, and every field marked as blocking.
+   */
+  const pointedAt = () => ({
+    scrolledTo: [...scrolledTo],
+    focused: document.activeElement?.closest('[name]')?.getAttribute('name') ?? null,
+    marked: [...root.querySelectorAll('form .ng-invalid.ng-touched[name]')].map((field) =>
+      field.getAttribute('name'),
+    ),
+  });
+  return { ...screen, form, getPhoto, boxes, send, pictures, dateBounds, pointedAt };
 }
 
 /**

@@ -100,12 +100,23 @@ describe('PatrolRecordsUpdatePage', () => {
   it.each([
     ['an emptied count', { scdx: null }],
     ['a count that is not whole', { tzt: 0.5 }],
-  ])('with %s sends nothing', async (_, change) => {
-    const view = await open();
-    view.form.control.patchValue(change);
-    const { parts } = await view.send();
-    expect(parts).toBeNull();
-  });
+    ['two emptied counts', { tcd: null, twgs: null }],
+  ])(
+    'with %s sends nothing, marks each blocking count and puts the cursor in the first',
+    async (_, change) => {
+      const view = await open();
+      view.form.control.patchValue({ ...change, jc: '' });
+      await view.render();
+      const { parts } = await view.send();
+      expect(parts).toBeNull();
+      const blocking = Object.keys(change);
+      expect(view.pointedAt()).toEqual({
+        scrolledTo: [blocking[0]],
+        focused: blocking[0],
+        marked: blocking,
+      });
+    },
+  );
 
   it('a record with every slot empty shows five placeholders, disables every "删除" and sends no photo', async () => {
     const view = await open();
