@@ -219,3 +219,55 @@ for (const kind of RECOMMENDATIONS) {
     expect(sent.success).toBe('true');
   });
 }
+
+test('三好学生推荐: an error page in place of the reply says so and keeps the form; the next tap sends it', async ({
+  page,
+  request,
+}) => {
+  const kind = RECOMMENDATIONS[0];
+  const classId = await classIdOf(request, kind.className);
+  const [student] = (
+    await schoolList(request, 'cx_app!result.action', `forward=xscx&bjid=${classId}`)
+  ).slice(3, 4);
+  // A proxy in front of the school server answers the first submission with its own page.
+  let answered = 0;
+  await page.route(
+    (url) => url.pathname.endsWith('/tj_app!result.action'),
+    async (route) => {
+      if (answered++ > 0) return route.fallback();
+      await route.fulfill({
+        status: 502,
+        contentType: 'text/html',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: '<html><head><title>502 Bad Gateway</title></head><body>502 Bad Gateway</body></html>',
+      });
+    },
+  );
+
+  await signIn(page);
+  await openTile(page, kind.tile);
+  const form = currentPage(page);
+  await expect(form.locator('ion-title')).toHaveText(kind.tile);
+  const [nj, major] = gradeAndMajor(kind.className);
+  await pick(page, '年级', nj);
+  await pick(page, '专业', major);
+  await pick(page, '班级', kind.className);
+  await tickStudents(page, [student['xsxm']]);
+  await pick(page, '级别', kind.level);
+  const remark = unique('网络不稳');
+  const remarkField = form.locator('ion-textarea[name="stacked"] textarea');
+  await remarkField.fill(remark);
+  await form.getByRole('button', { name: '提交' }).click();
+
+  await expect(page.getByText('网络异常，提交失败')).toBeVisible();
+  await expect(remarkField).toHaveValue(remark);
+  await expect(selectOf(page, '学生')).toHaveJSProperty('value', [student['id']]);
+  await expect(selectOf(page, '班级')).toHaveJSProperty('value', classId);
+
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('推荐成功，共1名学生')).toBeVisible();
+  await expect(remarkField).toHaveValue('');
+  const sent = await received(request, 'bz', remark);
+  expect(Object.fromEntries(sent.params)['xsid']).toBe(student['id']);
+  expect(answered).toBe(2);
+});

@@ -80,9 +80,16 @@ async function takePhoto(page: Page, form: Locator, n: number, photo: Buffer) {
 const NOW = new Date('2025-02-28T16:30:00Z');
 const TODAY = '2025-03-01';
 
-/** Opens the add form from the patrol list. */
-async function openAddForm(page: Page): Promise<Locator> {
-  await page.clock.setFixedTime(NOW);
+/** The demo teacher's class that the add form tests record patrols of. */
+const CLASS = '2024级计算机应用1班';
+
+/**
+ * Opens the add form from the patrol list. With `jumping`, the page's clock
+ * runs from NOW as a real one does and the test can move it on at once.
+ */
+async function openAddForm(page: Page, { jumping = false } = {}): Promise<Locator> {
+  if (jumping) await page.clock.install({ time: NOW });
+  else await page.clock.setFixedTime(NOW);
   const screen = await openPatrols(page);
   await screen.getByRole('button', { name: '添加督导信息' }).click();
   const form = currentPage(page);
@@ -111,6 +118,34 @@ async function pickDay(page: Page, form: Locator, day: string) {
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(picker).toBeHidden();
   await expect(form.locator('app-date-field input')).toHaveValue(day.replaceAll('-', '/'));
+}
+
+/** Whether a request is a patrol submission. */
+const isSubmission = (url: URL) => url.href.startsWith(SEND);
+
+/** Fills the add form with a valid patrol of CLASS today; gives its period. */
+async function fillAddForm(page: Page, form: Locator, period: string): Promise<string> {
+  await pickClass(page, form, CLASS);
+  await pickDay(page, form, TODAY);
+  const jc = unique(period);
+  await form.locator('ion-input[name="jc"] input').fill(jc);
+  return jc;
+}
+
+/** The underline of the form item that holds `field`, as the teacher sees it. */
+const underline = (form: Locator, field: string) =>
+  form.locator('ion-item', { has: form.page().locator(field) }).locator('.item-native');
+
+/** The danger colour, as the browser paints it. */
+const DANGER = 'rgb(240, 65, 65)';
+
+/** The patrol submissions the page sends from now on. */
+function submissionsSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (isSubmission(new URL(r.url()))) sent.push(r.url());
+  });
+  return sent;
 }
 
 /** The names of the parts of a multipart body, in order. */
@@ -326,4 +361,159 @@ test('pulling the list down shows "Pull to refresh", then "Refreshing...", and b
   await expect(screen.getByText('Refreshing...')).toBeVisible();
   await expect(cardOf(screen, jc)).toBeVisible();
   await expect(screen.getByText('Refreshing...')).toBeHidden();
+});
+
+test('a patrol whose reply never comes gives up after 30 s, says so and keeps the form; the next tap sends it', async ({
+  page,
+}) => {
+  // The whole form, sent twice.
+  test.slow();
+  const form = await openAddForm(page, { jumping: true });
+  const jc = await fillAddForm(page, form, '第6节');
+  const count = form.locator('ion-input[name="twgs"] input');
+  await count.fill('2');
+  await takePhoto(page, form, 5, await jpeg(page, '#6a6'));
+  const photo = form.locator('.slot').nth(4).locator('img');
+  const photoSrc = await photo.getAttribute('src');
+
+  // The school server takes the patrol in and never answers.
+  const hold = () => undefined;
+  await page.route(isSubmission, hold);
+  const held = nextSubmission(page);
+  await form.getByRole('button', { name: '添加' }).click();
+  await held;
+  await page.clock.fastForward('00:30');
+  await expect(page.getByText('网络异常，提交失败')).toBeVisible();
+
+  await expect(page).toHaveURL(/\/members\/patrol-records-add$/);
+  await expect(form.locator('ion-select[name="classId"]')).toHaveJSProperty('value', CLASS);
+  await expect(form.locator('app-date-field input')).toHaveValue(TODAY.replaceAll('-', '/'));
+  await expect(form.locator('ion-input[name="jc"] input')).toHaveValue(jc);
+  await expect(count).toHaveValue('2');
+  await expect(photo).toHaveAttribute('src', photoSrc!);
+
+  // The server answers again: the next tap sends the same patrol.
+  await page.unroute(isSubmission, hold);
+  const resent = nextSubmission(page);
+  await form.getByRole('button', { name: '添加' }).click();
+  expect(partNames((await resent).postData() ?? '')).toEqual(
+    'fj5 rq bj jc xsskcs jxzx jscd cstqkm jswg jszt zf jsxmid'.split(' '),
+  );
+  await expect(page.getByText('添加成功')).toBeVisible();
+  await expect(page).toHaveURL(/\/members\/patrol-records$/);
+  const card = cardOf(currentPage(page), jc);
+  await expect(card.locator('app-card-row', { hasText: '督导总分:' })).toContainText('2');
+});
+
+test('an accepted patrol whose reply lands after the teacher has left shows its toast and takes nobody back', async ({
+  page,
+}) => {
+  const form = await openAddForm(page);
+  await fillAddForm(page, form, '第1节');
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(isSubmission, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const sent = nextSubmission(page);
+  await form.getByRole('button', { name: '添加' }).click();
+  await sent;
+
+  await currentPage(page).locator('ion-back-button').click();
+  await expect(currentPage(page).locator('ion-title')).toHaveText('督导巡视');
+  await currentPage(page).locator('ion-back-button').click();
+  await expect(currentPage(page).locator('ion-title')).toHaveText('鹭岗职校APP');
+  await openTile(page, '成绩查询');
+  await expect(currentPage(page).locator('ion-title')).toHaveText('成绩查询');
+
+  release();
+  const toast = page.getByText('添加成功');
+  await expect(toast).toBeVisible();
+  await expect(toast).toBeHidden();
+  await expect(page).toHaveURL(/\/members\/grade-lookup$/);
+  await expect(currentPage(page).locator('ion-title')).toHaveText('成绩查询');
+});
+
+test.describe('a form that cannot be sent', () => {
+  test('the add form underlines every field that blocks it, the class included, and sends nothing', async ({
+    page,
+  }) => {
+    const form = await openAddForm(page);
+    const sent = submissionsSent(page);
+    await pickDay(page, form, TODAY);
+    await form.locator('ion-input[name="scdx"] input').fill('1.5');
+    await form.getByRole('button', { name: '添加' }).click();
+
+    for (const field of [
+      'ion-select[name="classId"]',
+      'ion-input[name="jc"]',
+      'ion-input[name="scdx"]',
+    ]) {
+      await expect(underline(form, field)).toHaveCSS('border-bottom-color', DANGER);
+      await expect(underline(form, field)).toHaveCSS('border-bottom-width', '2px');
+    }
+    for (const field of ['ion-input[name="szx"]', 'ion-input[name="tzt"]']) {
+      await expect(underline(form, field)).not.toHaveCSS('border-bottom-color', DANGER);
+    }
+    await expect(form.locator('app-date-field ion-item .item-native')).not.toHaveCSS(
+      'border-bottom-color',
+      DANGER,
+    );
+    await expect(form.locator('ion-select[name="classId"]')).toBeInViewport();
+    await expect(page).toHaveURL(/\/members\/patrol-records-add$/);
+    expect(sent).toEqual([]);
+  });
+
+  test('the add form brings the first blocking field into view and puts the cursor in it', async ({
+    page,
+  }) => {
+    const form = await openAddForm(page);
+    const sent = submissionsSent(page);
+    await fillAddForm(page, form, '第2节');
+    const count = form.locator('ion-input[name="tzt"] input');
+    await count.fill('1.5');
+    const send = form.getByRole('button', { name: '添加' });
+    await send.scrollIntoViewIfNeeded();
+    await expect(count).not.toBeInViewport();
+    await send.click();
+
+    await expect(underline(form, 'ion-input[name="tzt"]')).toHaveCSS('border-bottom-color', DANGER);
+    await expect(count).toBeInViewport();
+    await expect(count).toBeFocused();
+    await expect(underline(form, 'ion-input[name="jc"]')).not.toHaveCSS(
+      'border-bottom-color',
+      DANGER,
+    );
+    expect(sent).toEqual([]);
+  });
+
+  test('the update form underlines an emptied count, puts the cursor in it and sends nothing', async ({
+    page,
+    request,
+  }) => {
+    const jc = unique('第9节');
+    await recordPatrol(request, jc);
+    const list = await openPatrols(page);
+    await cardOf(list, jc).getByRole('button', { name: '操作' }).click();
+    await page.locator('ion-action-sheet button', { hasText: '更新' }).click();
+    const form = currentPage(page);
+    await expect(form.locator('ion-title')).toHaveText('修改督导信息');
+    const sent = submissionsSent(page);
+    const count = form.locator('ion-input[name="tcd"] input');
+    await expect(count).toHaveValue('2');
+    await count.fill('');
+    await form.locator('ion-input[name="jc"] input').fill('');
+    await form.getByRole('button', { name: '修改' }).click();
+
+    await expect(underline(form, 'ion-input[name="tcd"]')).toHaveCSS('border-bottom-color', DANGER);
+    await expect(count).toBeFocused();
+    await expect(count).toBeInViewport();
+    // The period may be emptied; the other counts hold whole numbers.
+    for (const field of ['ion-input[name="jc"]', 'ion-input[name="scdx"]']) {
+      await expect(underline(form, field)).not.toHaveCSS('border-bottom-color', DANGER);
+    }
+    await expect(page).toHaveURL(/\/members\/patrol-records-update$/);
+    expect(sent).toEqual([]);
+  });
 });

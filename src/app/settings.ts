@@ -1,6 +1,7 @@
 // Every setting of the app, fixed when the app is built. `npm run build` and
-// `npm start` take them from the environment variables of the same names
-// (see scripts/settings-env.mjs); unset ones point at the demo school server.
+// `npm start` take the addresses and the news key from the environment
+// variables of the same names (see scripts/settings-env.mjs); unset ones point
+// at the demo school server. The request time limit is built in.
 
 declare const SCHOOL_SERVER_BASE: string | undefined;
 declare const RESOURCE_SERVICE_BASE: string | undefined;
@@ -26,6 +27,11 @@ export interface Settings {
   readonly tilePictures: readonly string[];
   readonly photoPlaceholder: string;
   readonly avatarPictureAddress: string;
+  /**
+   * How long a request that expects a JSON reply waits for it, in ms; then it
+   * gives up and counts as failed. The attachment downloads are not bound by it.
+   */
+  readonly requestTimeLimit: number;
 }
 
 export const settings: Settings = {
@@ -42,4 +48,5 @@ export const settings: Settings = {
   tilePictures: Array.from({ length: 16 }, (_, i) => `${picturesBase}tile-${i + 1}.png`),
   photoPlaceholder: `${picturesBase}photo-placeholder.png`,
   avatarPictureAddress: `${picturesBase}avatar.png`,
+  requestTimeLimit: 30_000,
 };

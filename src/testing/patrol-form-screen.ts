@@ -5,6 +5,7 @@ import { By } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular';
 import { CAMERA_PLUGIN } from '../app/platform/camera.service';
 import { DateFieldComponent } from '../app/shared/date-field.component';
+import { FAILED_REQUESTS, clockThatJumps } from './failed-requests';
 import { ScreenOptions, openScreen } from './screen';
 import { BASE, settle } from './test-providers';
 
@@ -30,8 +31,11 @@ export async function openPatrolForm<T>(
   submit: (page: T, form: NgForm) => Promise<void>,
   stored?: ScreenOptions['stored'],
 ) {
-  // jsdom does not scroll; the form check brings the first bad field into view.
-  Element.prototype.scrollIntoView ??= () => undefined;
+  // jsdom does not scroll; record which field the form check brings into view.
+  const scrolledTo: string[] = [];
+  Element.prototype.scrollIntoView = function (this: Element) {
+    scrolledTo.push(this.getAttribute('name') ?? '');
+  };
   const getPhoto = vi.fn();
   const boxes: MessageBox[] = [];
   const messages = {
@@ -73,17 +77,32 @@ export async function openPatrolForm<T>(
     ).componentInstance;
     return [field.min(), field.max()];
   };
-  return { ...screen, form, getPhoto, boxes, send, pictures, dateBounds };
+  /**
+   * Where the form check pointed the teacher: the fields it brought into
+   * view, the field that has the cursor, and every field marked as blocking.
+   */
+  const pointedAt = () => ({
+    scrolledTo: [...scrolledTo],
+    focused: document.activeElement?.closest('[name]')?.getAttribute('name') ?? null,
+    marked: [...root.querySelectorAll('form .ng-invalid.ng-touched[name]')].map((field) =>
+      field.getAttribute('name'),
+    ),
+  });
+  return { ...screen, form, getPhoto, boxes, send, pictures, dateBounds, pointedAt };
 }
 
 /**
- * The rule both patrol forms share: one submission at a time, and a failed
- * one leaves the form to be sent again. `open` gives a form ready to send.
+ * The rules both patrol forms share for sending: one submission at a time;
+ * a failed one says so and leaves the form, photos included, to be sent
+ * again; an accepted one opens the list, unless the teacher has left the
+ * form meanwhile. `open` gives a form ready to send.
  */
-export function oneSubmissionAtATime(
+export function patrolSubmission(
   open: () => ReturnType<typeof openPatrolForm<unknown>>,
   accepted: string,
 ): void {
+  afterEach(() => vi.useRealTimers());
+
   it('ignores a second tap while the first awaits its reply', async () => {
     const view = await open();
     const first = await view.send();
@@ -96,14 +115,44 @@ export function oneSubmissionAtATime(
     expect(view.back).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed submission shows nothing, keeps the form as it was and can be sent again', async () => {
+  it.each(FAILED_REQUESTS)(
+    'after %s shows "网络异常，提交失败", keeps every value and photo, and the next tap sends again',
+    async (_, fail) => {
+      clockThatJumps();
+      const view = await open();
+      view.getPhoto.mockResolvedValue({ base64String: 'PHOTO' });
+      await (view.page as { takephoto(n: number): Promise<void> }).takephoto(3);
+      const entered = view.form.value;
+      const first = await view.send();
+      await fail(first.request);
+      await first.done;
+      await view.render();
+      expect(view.env.alerts.shown).toEqual(['网络异常，提交失败']);
+      expect(view.back).not.toHaveBeenCalled();
+      expect(view.form.value).toEqual(entered);
+      expect(view.pictures()[2]).toBe('data:image/jpeg;base64,PHOTO');
+      const again = await view.send();
+      expect(again.parts).toEqual(first.parts);
+      expect(again.parts).toContainEqual(['fj3', 'PHOTO']);
+    },
+  );
+
+  it('an accepted reply without a text shows "提交成功" and opens the list', async () => {
     const view = await open();
-    const first = await view.send();
-    first.request.error(new ProgressEvent('error'));
-    await first.done;
-    expect(view.env.alerts.shown).toEqual([]);
+    const { request, done } = await view.send();
+    request.flush({ success: 'true', promptinfo: '' });
+    await done;
+    expect(view.env.alerts.shown).toEqual(['提交成功']);
+    expect(view.back).toHaveBeenCalledWith('/members/patrol-records');
+  });
+
+  it('a reply that lands after the teacher has left the form shows its toast and opens nothing', async () => {
+    const view = await open();
+    const { request, done } = await view.send();
+    view.fixture.destroy();
+    request.flush({ success: 'true', promptinfo: accepted });
+    await done;
+    expect(view.env.alerts.shown).toEqual([accepted]);
     expect(view.back).not.toHaveBeenCalled();
-    const again = await view.send();
-    expect(again.parts).toEqual(first.parts);
   });
 }

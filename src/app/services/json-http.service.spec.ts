@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BASE, settle, setUpApp } from '../../testing/test-providers';
 import { DebugLog } from './debug-log.service';
-import { buildQuery } from './json-http.service';
+import { JsonHttp, JsonReply, buildQuery } from './json-http.service';
 import { SchoolServer } from './school-server.service';
 
 describe('buildQuery', () => {
@@ -102,5 +102,52 @@ describe('SchoolServer', () => {
     req.flush('{}');
     await settle();
     expect((await reply).ok).toBe(true);
+  });
+});
+
+describe('JsonHttp time limit', () => {
+  let env: ReturnType<typeof setUpApp>;
+  let http: JsonHttp;
+  let logged: unknown[][];
+
+  beforeEach(() => {
+    env = setUpApp();
+    http = TestBed.inject(JsonHttp);
+    logged = [];
+    vi.spyOn(TestBed.inject(DebugLog), 'log').mockImplementation((...p) => void logged.push(p));
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const URL = `${BASE}a_app!b.action`;
+  const requests: [string, () => Promise<JsonReply>][] = [
+    ['a GET', () => http.get(URL, 'a_app!b.action')],
+    ['a multipart POST', () => http.post(URL, [['fj1', 'PHOTO']], 'a_app!b.action')],
+  ];
+
+  describe.each(requests)('%s', (_, send) => {
+    it('uses a reply that lands at 29 s', async () => {
+      let settled = false;
+      const reply = send().finally(() => (settled = true));
+      const request = env.http.expectOne(URL);
+      await vi.advanceTimersByTimeAsync(29_000);
+      expect(settled).toBe(false);
+      request.flush('{"promptinfo":"ok"}');
+      expect(await reply).toEqual({ ok: true, status: 200, body: { promptinfo: 'ok' } });
+    });
+
+    it('gives up at 30 s: the request fails, is cancelled, and a reply at 31 s is never used', async () => {
+      let settled: JsonReply | null = null;
+      void send().then((r) => (settled = r));
+      const request = env.http.expectOne(URL);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBeNull();
+      await vi.advanceTimersByTimeAsync(1_001);
+      expect(settled).toEqual({ ok: false, status: 0 });
+      expect(request.cancelled).toBe(true);
+      expect(() => request.flush('{"promptinfo":"late"}')).toThrow();
+      expect(logged).toEqual([['a_app!b.action: no reply within 30 s']]);
+    });
   });
 });

@@ -1,11 +1,13 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, TimeoutError, firstValueFrom, timeout } from 'rxjs';
+import { settings } from '../settings';
 import { DebugLog } from './debug-log.service';
 
 /**
  * The outcome of one request: a body that parsed as JSON, whatever the HTTP
- * status, or a failure (the transfer failed or the body is not JSON).
+ * status, or a failure (the transfer failed, no reply came within the time
+ * limit, or the body is not JSON).
  */
 export type JsonReply =
   | { readonly ok: true; readonly status: number; readonly body: unknown }
@@ -29,9 +31,11 @@ export function buildQuery(params: readonly Param[]): string {
 }
 
 /**
- * Sends the app's HTTP requests and hands back parsed JSON replies. `label`
- * names the request in the debug console; addresses are never written there,
- * since some carry a password or a key.
+ * Sends the app's HTTP requests and hands back parsed JSON replies. A request
+ * gives up once `settings.requestTimeLimit` has passed without its reply: it
+ * is cancelled and counts as failed, so a reply that would come later is never
+ * used. `label` names the request in the debug console; addresses are never
+ * written there, since some carry a password or a key.
  */
 @Injectable({ providedIn: 'root' })
 export class JsonHttp {
@@ -55,10 +59,14 @@ export class JsonHttp {
     let status: number;
     let body: string;
     try {
-      const response = await firstValueFrom(request);
+      const response = await firstValueFrom(request.pipe(timeout(settings.requestTimeLimit)));
       status = response.status;
       body = response.body ?? '';
     } catch (error) {
+      if (error instanceof TimeoutError) {
+        this.debug.log(`${label}: no reply within ${settings.requestTimeLimit / 1000} s`);
+        return { ok: false, status: 0 };
+      }
       if (!(error instanceof HttpErrorResponse) || error.status === 0) {
         this.debug.log(`${label}: request failed`);
         return { ok: false, status: 0 };

@@ -1,13 +1,21 @@
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RecordingAlerts, setUpApp } from '../../testing/test-providers';
 import { AlertService } from '../services/alert.service';
 import { JsonReply } from '../services/json-http.service';
-import { Submission, submissionOutcome } from './submission';
+import { Session } from '../services/session.service';
+import { Submission, SubmissionOptions, submissionOutcome } from './submission';
 
 describe('submissionOutcome', () => {
   it.each([
     ['accepted with its text', { success: 'true', promptinfo: '添加成功' }, true, '添加成功'],
-    ['accepted without a text', { success: 'true' }, true, ''],
+    ['accepted without a text', { success: 'true' }, true, '提交成功'],
+    ['accepted with a blank text', { success: 'true', promptinfo: ' ' }, true, '提交成功'],
+    ['accepted with a text that is no text', { success: 'true', promptinfo: {} }, true, '提交成功'],
     ['refused with its reason', { success: 'false', promptinfo: '学生重复' }, false, '学生重复'],
     ['refused without a reason', { success: 'false' }, false, '提交失败'],
     ['refused with a blank reason', { success: 'false', promptinfo: '  ' }, false, '提交失败'],
@@ -21,11 +29,13 @@ describe('submissionOutcome', () => {
 });
 
 describe('Submission', () => {
-  function start() {
+  /** A submission of a form that `form.destroy()` takes off the screen. */
+  function start(options?: SubmissionOptions) {
     setUpApp();
     const alerts = TestBed.inject(AlertService) as unknown as RecordingAlerts;
-    const submission = TestBed.runInInjectionContext(() => new Submission());
-    return { alerts, submission };
+    const form = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const submission = runInInjectionContext(form, () => new Submission(options));
+    return { alerts, submission, form };
   }
 
   /** A request whose reply the test hands over. */
@@ -39,28 +49,67 @@ describe('Submission', () => {
     return { request: vi.fn(() => reply), answer, fail };
   }
 
+  const accepted = (promptinfo?: string): JsonReply => ({
+    ok: true,
+    status: 200,
+    body: { success: 'true', promptinfo },
+  });
+
   it('runs no second request while the first awaits its reply, and the next one after it', async () => {
-    const { submission } = start();
+    const { submission, alerts } = start();
     const first = deferred();
     const second = vi.fn(async (): Promise<JsonReply> => ({ ok: false, status: 0 }));
     const sending = submission.send(first.request);
-    expect(await submission.send(second)).toBeNull();
+    expect(await submission.send(second)).toBe(false);
     expect(second).not.toHaveBeenCalled();
-    first.answer({ ok: true, status: 200, body: { success: 'true', promptinfo: '推荐成功' } });
-    expect(await sending).toBe('推荐成功');
+    first.answer(accepted('推荐成功'));
+    expect(await sending).toBe(true);
+    expect(alerts.shown).toEqual(['推荐成功']);
     await submission.send(second);
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a refusal and gives null; a failure or nothing sent shows nothing', async () => {
+  it.each([
+    ['an acceptance with its text', accepted('添加成功'), true, ['添加成功']],
+    ['an acceptance without a text', accepted(), true, ['提交成功']],
+    ['a refusal', { ok: true, status: 200, body: { success: 'false' } }, false, ['提交失败']],
+    ['a failed request', { ok: false, status: 0 }, false, ['网络异常，提交失败']],
+    ['a reply that is not JSON', { ok: false, status: 502 }, false, ['网络异常，提交失败']],
+    ['nothing sent', null, false, []],
+  ])('shows %s and tells whether it was accepted', async (_, reply, result, shown) => {
     const { submission, alerts } = start();
-    const replies: (JsonReply | null)[] = [
-      { ok: true, status: 200, body: { success: 'false' } },
-      { ok: false, status: 0 },
-      null,
-    ];
-    for (const reply of replies) expect(await submission.send(async () => reply)).toBeNull();
-    expect(alerts.shown).toEqual(['提交失败']);
+    expect(await submission.send(async () => reply as JsonReply | null)).toBe(result);
+    expect(alerts.shown).toEqual(shown);
+  });
+
+  it('confirms an acceptance with the form’s own words when it has them', async () => {
+    const { submission, alerts } = start({ confirmation: '提交完成' });
+    expect(await submission.send(async () => accepted('已受理'))).toBe(true);
+    expect(await submission.send(async () => ({ ok: false, status: 0 }))).toBe(false);
+    expect(alerts.shown).toEqual(['提交完成', '网络异常，提交失败']);
+  });
+
+  it('after the form has left the screen, a reply still shows but the form’s next step is not due', async () => {
+    const { submission, alerts, form } = start();
+    const pending = deferred();
+    const sending = submission.send(pending.request);
+    form.destroy();
+    pending.answer(accepted('添加成功'));
+    expect(await sending).toBe(false);
+    expect(alerts.shown).toEqual(['添加成功']);
+  });
+
+  it.each([
+    ['an acceptance', accepted('添加成功')],
+    ['a failed request', { ok: false, status: 0 }],
+  ])('shows nothing for %s that lands after the session ended', async (_, reply) => {
+    const { submission, alerts } = start();
+    const pending = deferred();
+    const sending = submission.send(pending.request);
+    TestBed.inject(Session).end();
+    pending.answer(reply as JsonReply);
+    expect(await sending).toBe(false);
+    expect(alerts.shown).toEqual([]);
   });
 
   it('takes taps again after a request that threw', async () => {

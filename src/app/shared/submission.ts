@@ -1,62 +1,88 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { AlertService } from '../services/alert.service';
 import { JsonReply } from '../services/json-http.service';
 import { field, promptInfo } from '../services/reply';
+import { Session } from '../services/session.service';
 
 /** What a refusal that gives no reason shows. */
 export const REFUSED_WITHOUT_REASON = '提交失败';
+/** What an accepted submission whose reply has no text shows. */
+export const ACCEPTED_WITHOUT_TEXT = '提交成功';
+/** What a submission shows when its request failed: no reply in time, a failed transfer, a reply that is not JSON. */
+export const SUBMISSION_FAILED = '网络异常，提交失败';
 
 /**
  * What a readable reply to a submission says: accepted (`success` is the text
- * "true"), with its `promptinfo`, maybe empty; or refused, with the reason to
- * show, never empty.
+ * "true") or refused, and the text to show, never empty: the `promptinfo`, or
+ * "提交成功" for an acceptance and "提交失败" for a refusal that gives none.
  */
 export interface SubmissionOutcome {
   readonly accepted: boolean;
   readonly message: string;
 }
 
-/**
- * Reads the reply to a submission: the school server accepts it only with
- * `success` "true"; anything else is a refusal, whose reason is the
- * `promptinfo`, or "提交失败" when it gives none.
- */
+/** Reads the reply to a submission: the school server accepts it only with `success` "true". */
 export function submissionOutcome(body: unknown): SubmissionOutcome {
   const message = promptInfo(body);
-  if (field(body, 'success') === 'true') return { accepted: true, message };
-  return { accepted: false, message: message.trim() ? message : REFUSED_WITHOUT_REASON };
+  const accepted = field(body, 'success') === 'true';
+  const fallback = accepted ? ACCEPTED_WITHOUT_TEXT : REFUSED_WITHOUT_REASON;
+  return { accepted, message: message.trim() ? message : fallback };
+}
+
+/** How a form's submissions are confirmed. */
+export interface SubmissionOptions {
+  /** The text an accepted submission shows in place of the reply's own. */
+  readonly confirmation?: string;
 }
 
 /**
  * The submissions of one form, one at a time: while a submission awaits its
- * reply, a further tap sends nothing. A refusal is shown here and leaves the
- * form as it stands; what an accepted submission does is the form's own
- * business. Create it while the form is being built (it injects the toasts).
+ * reply, a further tap sends nothing. Every answer is shown here: the
+ * acceptance, the refusal, or "网络异常，提交失败" when the request failed,
+ * the form staying as it stands for the next tap to send again. What follows
+ * an acceptance (leaving the form, clearing it) is the form's own business,
+ * and only while the form is still shown. Create it while the form is being
+ * built: it injects the toasts and follows the form's life.
  */
 export class Submission {
   private readonly alerts = inject(AlertService);
+  private readonly session = inject(Session);
   private pending = false;
+  private left = false;
+
+  constructor(private readonly options: SubmissionOptions = {}) {
+    inject(DestroyRef).onDestroy(() => (this.left = true));
+  }
 
   /**
    * Runs `request` unless an earlier one is still under way. `request` sends
    * the form and gives its reply, or null when it sent nothing (a form still
-   * to be filled in, no signed-in teacher). Resolves to the accepted reply's
-   * `promptinfo`, or null when nothing was accepted: a tap ignored, nothing
-   * sent, a failed or unreadable reply (which shows nothing), or a refusal.
+   * to be filled in, no signed-in teacher). Resolves to true when the server
+   * accepted the submission and the form is still shown: the form's next
+   * step is due. A reply that lands after the teacher's session ended shows
+   * nothing: it belongs to a teacher who has gone.
    */
-  async send(request: () => Promise<JsonReply | null>): Promise<string | null> {
-    if (this.pending) return null;
+  async send(request: () => Promise<JsonReply | null>): Promise<boolean> {
+    if (this.pending) return false;
     this.pending = true;
+    const session = this.session.current();
     let reply: JsonReply | null;
     try {
       reply = await request();
     } finally {
       this.pending = false;
     }
-    if (!reply?.ok) return null;
+    if (!reply || !this.session.isCurrent(session)) return false;
+    if (!reply.ok) {
+      void this.alerts.presentToast(SUBMISSION_FAILED);
+      return false;
+    }
     const outcome = submissionOutcome(reply.body);
-    if (outcome.accepted) return outcome.message;
-    void this.alerts.presentToast(outcome.message);
-    return null;
+    if (!outcome.accepted) {
+      void this.alerts.presentToast(outcome.message);
+      return false;
+    }
+    void this.alerts.presentToast(this.options.confirmation ?? outcome.message);
+    return !this.left;
   }
 }

@@ -160,7 +160,6 @@ export function showPrompt(alerts: AlertService, body: unknown): void {
 export class PatrolFormService {
   private readonly camera = inject(CameraService);
   private readonly messages = inject(AlertController);
-  private readonly alerts = inject(AlertService);
   private readonly server = inject(SchoolServer);
   private readonly teacher = inject(SignedInTeacher);
   private readonly nav = inject(NavController);
@@ -180,8 +179,9 @@ export class PatrolFormService {
    * Sends a patrol through the form's `submission`, one at a time: `body`
    * gives the multipart body (without `jsxmid`), or null while the form is
    * not ready to be sent; the signed-in teacher's name is added as `jsxmid`.
-   * Once the server accepts the patrol its `promptinfo` is shown and the list
-   * opens; a refusal leaves the form as it stands, photos included.
+   * Once the server accepts the patrol the list opens, unless the teacher has
+   * left the form meanwhile; a refusal or a failed request leaves the form as
+   * it stands, photos included.
    */
   async send(submission: Submission, body: () => FormPart[] | null): Promise<void> {
     const accepted = await submission.send(async () => {
@@ -198,8 +198,6 @@ export class PatrolFormService {
         [...parts, ['jsxmid', teacher.name]],
       );
     });
-    if (accepted === null) return;
-    if (accepted) void this.alerts.presentToast(accepted);
-    void this.nav.navigateBack('/members/patrol-records');
+    if (accepted) void this.nav.navigateBack('/members/patrol-records');
   }
 }

@@ -1,4 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
+import { FAILED_REQUESTS, clockThatJumps } from '../../../testing/failed-requests';
 import { openScreen } from '../../../testing/screen';
 import { BASE, settle } from '../../../testing/test-providers';
 import { CustomSelect } from '../custom-select.service';
@@ -194,29 +195,34 @@ describe.each(KINDS)('$title', (kind) => {
     expect(page.gradeId()).toBe('');
   });
 
-  it.each([
-    [
-      'a body that is not JSON',
-      (r: TestRequest) => r.flush('oops', { status: 502, statusText: 'x' }),
-    ],
-    ['a failed transfer', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-  ])('shows nothing and keeps the entries after %s', async (_, fail) => {
-    const { env, page, submit, sent } = await open();
-    page.stacked.set('备注');
-    page.studentsId.set(['s1']);
-    await submit();
-    fail(sent()[0]);
-    await settle();
-    expect(env.alerts.shown).toEqual([]);
-    expect([page.stacked(), page.studentsId()]).toEqual(['备注', ['s1']]);
+  describe('a failed submission', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each(FAILED_REQUESTS)(
+      'after %s shows "网络异常，提交失败", keeps the entries and sends again at the next tap',
+      async (_, fail) => {
+        clockThatJumps();
+        const { env, page, submit, sent } = await open();
+        page.stacked.set('备注');
+        page.studentsId.set(['s1']);
+        await submit();
+        const [request] = sent();
+        await fail(request);
+        await settle();
+        expect(env.alerts.shown).toEqual(['网络异常，提交失败']);
+        expect([page.stacked(), page.studentsId()]).toEqual(['备注', ['s1']]);
+        await submit();
+        expect(sent().map((r) => r.request.url)).toEqual([request.request.url]);
+      },
+    );
   });
 
-  it('shows no empty toast for a reply without promptinfo, and still resets', async () => {
+  it('shows "提交成功" for an accepted reply without promptinfo, and still resets', async () => {
     const { env, page, submit, sent, answer } = await open();
     page.stacked.set('备注');
     await submit();
     await answer(sent()[0], '');
-    expect(env.alerts.shown).toEqual([]);
+    expect(env.alerts.shown).toEqual(['提交成功']);
     expect(page.stacked()).toBe('');
   });
 

@@ -1,6 +1,4 @@
 import { WritableSignal, inject, signal } from '@angular/core';
-import { AlertService } from '../../services/alert.service';
-import { DebugLog } from '../../services/debug-log.service';
 import { Param } from '../../services/json-http.service';
 import { text } from '../../services/reply';
 import { StudentRecord } from '../custom-select.service';
@@ -45,9 +43,7 @@ export abstract class RecommendationForm extends PlainChainScreen {
   /** The screen's title. */
   abstract readonly title: string;
 
-  private readonly alerts = inject(AlertService);
   private readonly requests = inject(MemberRequests);
-  private readonly debug = inject(DebugLog);
   private readonly submission = new Submission();
 
   readonly studentsId = choicesOf(this.select.students, 'id');
@@ -89,15 +85,14 @@ export abstract class RecommendationForm extends PlainChainScreen {
 
   /**
    * Sends a recommendation of the ticked students, as the form stands now,
-   * one at a time; once the server accepts it, its `promptinfo` is shown and
-   * the form is cleared.
+   * one at a time; once the server accepts it, the form is cleared.
    */
   protected async send(
     forward: Recommendation['forward'],
     levelName: Recommendation['levelName'],
     extra: readonly Param[] = [],
   ): Promise<void> {
-    const accepted = await this.submission.send(async () => {
+    const accepted = await this.submission.send(() => {
       const recommendation: Recommendation = {
         forward,
         levelName,
@@ -110,9 +105,6 @@ export abstract class RecommendationForm extends PlainChainScreen {
         recommendationQuery(recommendation, loginName),
       );
     });
-    if (accepted === null) return;
-    if (accepted) void this.alerts.presentToast(accepted);
-    else this.debug.log(`${forward}: reply without promptinfo`);
-    this.reset();
+    if (accepted) this.reset();
   }
 }

@@ -1,5 +1,5 @@
-import { TestRequest } from '@angular/common/http/testing';
 import { By } from '@angular/platform-browser';
+import { FAILED_REQUESTS, clockThatJumps } from '../../../../testing/failed-requests';
 import { openScreen } from '../../../../testing/screen';
 import { BASE, settle } from '../../../../testing/test-providers';
 import { DateFieldComponent } from '../../../shared/date-field.component';
@@ -220,21 +220,45 @@ describe('EnrollmentStatusUptStuPage', () => {
     },
   );
 
+  describe('a failed submission', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each(FAILED_REQUESTS)(
+      'after %s shows "网络异常，提交失败", stays on the form as filled and sends again at the next tap',
+      async (_, fail) => {
+        clockThatJumps();
+        const { env, page, back, submit, sent } = await open();
+        fillRequired(page);
+        page.spsm.set('因病休学');
+        await submit();
+        const [request] = sent();
+        await fail(request);
+        await settle();
+        expect(env.alerts.shown).toEqual(['网络异常，提交失败']);
+        expect(back).not.toHaveBeenCalled();
+        expect([page.ydrq(), page.sprq(), page.spwh(), page.spsm()]).toEqual([
+          '2025-09-01',
+          '2025-09-03',
+          '鹭教[2025]12号',
+          '因病休学',
+        ]);
+        await submit();
+        expect(sent().map((r) => r.request.url)).toEqual([request.request.url]);
+      },
+    );
+  });
+
   it.each([
-    [
-      'a body that is not JSON',
-      (r: TestRequest) => r.flush('<html>500</html>', { status: 500, statusText: 'x' }),
-    ],
-    ['a failed transfer', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-  ])('shows nothing and stays on the form after %s', async (_, fail) => {
+    ['with a text of its own', { success: 'true', promptinfo: '异动已登记' }],
+    ['without a text', { success: 'true' }],
+  ])('confirms an accepted change %s with "提交完成"', async (_, reply) => {
     const { env, page, back, submit, sent } = await open();
     fillRequired(page);
     await submit();
-    fail(sent()[0]);
+    sent()[0].flush(reply);
     await settle();
-    expect(env.alerts.shown).toEqual([]);
-    expect(back).not.toHaveBeenCalled();
-    expect(page.spwh()).toBe('鹭教[2025]12号');
+    expect(env.alerts.shown).toEqual(['提交完成']);
+    expect(back).toHaveBeenCalledWith('/members/enrollment-status');
   });
 
   it('sends nothing without a stored sign-in record', async () => {

@@ -1,14 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { AlertService } from '../../../services/alert.service';
 import { DebugLog } from '../../../services/debug-log.service';
 import { text } from '../../../services/reply';
 import { SchoolServer } from '../../../services/school-server.service';
@@ -38,14 +30,13 @@ const YES_NO = [
 export class EnrollmentStatusUptStuPage {
   readonly select = inject(CustomSelect);
   private readonly store = inject(PersistentStore);
-  private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavController);
   private readonly server = inject(SchoolServer);
   private readonly teacher = inject(SignedInTeacher);
   private readonly debug = inject(DebugLog);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly submission = new Submission();
-  private left = false;
+  /** Every accepted change is confirmed with the same words, whatever the server says. */
+  private readonly submission = new Submission({ confirmation: '提交完成' });
 
   readonly yesNo = YES_NO;
 
@@ -74,7 +65,6 @@ export class EnrollmentStatusUptStuPage {
   readonly xjztid = choiceOf(this.select.transactionType, 'id');
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.left = true));
     this.select.getTransactionType();
     void this.teacher.current().then((teacher) => {
       if (teacher) this.jbr.set(teacher.name);
@@ -98,8 +88,8 @@ export class EnrollmentStatusUptStuPage {
 
   /**
    * Sends the change, once the required fields are filled; one at a time.
-   * Only an accepted change is confirmed and leaves for the hub: a refusal
-   * keeps the form as it was filled, to be corrected and sent again.
+   * Only an accepted change leaves for the hub: a refusal or a failed request
+   * keeps the form as it was filled, to be corrected or sent again.
    */
   async ydadd(form: NgForm): Promise<void> {
     const accepted = await this.submission.send(async () => {
@@ -113,10 +103,7 @@ export class EnrollmentStatusUptStuPage {
         enrollmentChangeQuery(change, teacher.loginName, xsid),
       );
     });
-    if (accepted === null) return;
-    void this.alerts.presentToast('提交完成');
-    // A reply that lands after the teacher has left the form takes nobody anywhere.
-    if (!this.left) void this.nav.navigateBack('/members/enrollment-status');
+    if (accepted) void this.nav.navigateBack('/members/enrollment-status');
   }
 
   private entered(): EnrollmentChange {

@@ -1,4 +1,4 @@
-import { oneSubmissionAtATime, openPatrolForm } from '../../../../testing/patrol-form-screen';
+import { openPatrolForm, patrolSubmission } from '../../../../testing/patrol-form-screen';
 import { BASE } from '../../../../testing/test-providers';
 import { settings } from '../../../settings';
 import { PatrolRecordsAddPage } from './patrol-records-add.page';
@@ -110,18 +110,26 @@ describe('PatrolRecordsAddPage', () => {
   });
 
   it.each([
-    ['no class', { classId: '' }],
-    ['no date', { rq: '' }],
-    ['no period', { jc: '' }],
-    ['an empty count', { szx: null }],
-    ['a count that is not whole', { ttqkm: 1.5 }],
-  ])('with %s sends nothing', async (_, change) => {
-    const view = await filled();
-    view.form.control.patchValue(change);
-    const { done, request } = await view.send();
-    await done;
-    expect(request).toBeUndefined();
-  });
+    ['no class', { classId: '' }, null],
+    ['no date', { rq: '' }, null],
+    ['no period', { jc: '' }, 'jc'],
+    ['an empty count', { szx: null }, 'szx'],
+    ['a count that is not whole', { ttqkm: 1.5 }, 'ttqkm'],
+    ['no class, no period and a count that is not whole', { classId: '', jc: '', tzt: 1.5 }, null],
+  ])(
+    'with %s sends nothing, marks each blocking field and brings the first into view',
+    async (_, change, focused) => {
+      const view = await filled();
+      view.form.control.patchValue(change);
+      await view.render();
+      const { done, request } = await view.send();
+      await done;
+      expect(request).toBeUndefined();
+      const blocking = Object.keys(change);
+      expect(view.pointedAt()).toEqual({ scrolledTo: [blocking[0]], focused, marked: blocking });
+      expect(view.env.alerts.shown).toEqual([]);
+    },
+  );
 
   it('a teacher without own classes cannot send the form', async () => {
     const view = await open();
@@ -170,7 +178,7 @@ describe('PatrolRecordsAddPage', () => {
     },
   );
 
-  describe('one patrol at a time', () => oneSubmissionAtATime(filled, '添加成功'));
+  describe('sending a patrol', () => patrolSubmission(filled, '添加成功'));
 
   describe('the lesson date', () => {
     afterEach(() => vi.useRealTimers());

@@ -1,4 +1,4 @@
-import { oneSubmissionAtATime, openPatrolForm } from '../../../../testing/patrol-form-screen';
+import { openPatrolForm, patrolSubmission } from '../../../../testing/patrol-form-screen';
 import { settings } from '../../../settings';
 import { PatrolRecordsUpdatePage } from './patrol-records-update.page';
 import { PatrolRecordsUpdatePageModule } from './patrol-records-update.module';
@@ -100,12 +100,23 @@ describe('PatrolRecordsUpdatePage', () => {
   it.each([
     ['an emptied count', { scdx: null }],
     ['a count that is not whole', { tzt: 0.5 }],
-  ])('with %s sends nothing', async (_, change) => {
-    const view = await open();
-    view.form.control.patchValue(change);
-    const { parts } = await view.send();
-    expect(parts).toBeNull();
-  });
+    ['two emptied counts', { tcd: null, twgs: null }],
+  ])(
+    'with %s sends nothing, marks each blocking count and puts the cursor in the first',
+    async (_, change) => {
+      const view = await open();
+      view.form.control.patchValue({ ...change, jc: '' });
+      await view.render();
+      const { parts } = await view.send();
+      expect(parts).toBeNull();
+      const blocking = Object.keys(change);
+      expect(view.pointedAt()).toEqual({
+        scrolledTo: [blocking[0]],
+        focused: blocking[0],
+        marked: blocking,
+      });
+    },
+  );
 
   it('a record with every slot empty shows five placeholders, disables every "删除" and sends no photo', async () => {
     const view = await open();
@@ -187,7 +198,7 @@ describe('PatrolRecordsUpdatePage', () => {
     },
   );
 
-  describe('one change at a time', () => oneSubmissionAtATime(() => open(), '修改成功'));
+  describe('sending a change', () => patrolSubmission(() => open(), '修改成功'));
 
   describe('the lesson date', () => {
     afterEach(() => vi.useRealTimers());
