@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { DEMO, TEACHER, currentPage, openTile, signIn, unique } from './support';
+import { DEMO, TEACHER, chooseFile, currentPage, openTile, signIn, unique } from './support';
 
 const PATROLS = `${DEMO}/pfw/cx_app!result.action?forward=ddjlcx&loginName=${TEACHER.loginName}`;
 
@@ -83,22 +83,6 @@ async function openUpdateForm(page: Page, jc: string) {
   return form;
 }
 
-/** Chooses `file` in the file chooser that "Use camera" of slot `n` opens. */
-async function choose(
-  page: Page,
-  form: ReturnType<typeof currentPage>,
-  n: number,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  const chooser = page.waitForEvent('filechooser');
-  await form
-    .locator('.slot')
-    .nth(n - 1)
-    .getByRole('button', { name: 'Use camera' })
-    .click();
-  await (await chooser).setFiles(file);
-}
-
 test('pictures from the file chooser reach the server as JPEGs within 300 x 300, proportions kept', async ({
   page,
   request,
@@ -123,7 +107,7 @@ test('pictures from the file chooser reach the server as JPEGs within 300 x 300,
     { name: 'small.png', mimeType: 'image/png', buffer: await picture(page, 120, 90, 'image/png') },
   ];
   for (const [i, file] of chosen.entries()) {
-    await choose(page, form, i + 1, file);
+    await chooseFile(page, form, i + 1, file);
     await expect(form.locator('.slot').nth(i).locator('img')).toHaveAttribute(
       'src',
       /^data:image\/jpeg;base64,/,
@@ -159,7 +143,7 @@ test('a chosen file that is no picture shows a message box and leaves the slot a
   const jc = unique('第6节');
   await recordPatrol(request, jc);
   const form = await openUpdateForm(page, jc);
-  await choose(page, form, 1, {
+  await chooseFile(page, form, 1, {
     name: 'notes.jpg',
     mimeType: 'image/jpeg',
     buffer: Buffer.from('not a picture'),

@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 import { DEMO, currentPage, openTile, pick, selectOf, signIn, unique } from './support';
 
 type Submission = {
@@ -171,6 +171,27 @@ const RECOMMENDATIONS = [
   },
 ];
 
+/**
+ * Signs in, opens the recommendation form of `kind`, picks its class and ticks
+ * `students` (by name); gives the form.
+ */
+async function recommend(
+  page: Page,
+  kind: (typeof RECOMMENDATIONS)[number],
+  students: string[],
+): Promise<Locator> {
+  await signIn(page);
+  await openTile(page, kind.tile);
+  const form = currentPage(page);
+  await expect(form.locator('ion-title')).toHaveText(kind.tile);
+  const [nj, major] = gradeAndMajor(kind.className);
+  await pick(page, '年级', nj);
+  await pick(page, '专业', major);
+  await pick(page, '班级', kind.className);
+  await tickStudents(page, students);
+  return form;
+}
+
 for (const kind of RECOMMENDATIONS) {
   test(`${kind.tile}: two ticked students get one recommendation and the form clears`, async ({
     page,
@@ -180,16 +201,9 @@ for (const kind of RECOMMENDATIONS) {
     const students = (
       await schoolList(request, 'cx_app!result.action', `forward=xscx&bjid=${classId}`)
     ).slice(1, 3);
-    await signIn(page);
-    await openTile(page, kind.tile);
-    const form = currentPage(page);
-    await expect(form.locator('ion-title')).toHaveText(kind.tile);
-    const [nj, major] = gradeAndMajor(kind.className);
-    await pick(page, '年级', nj);
-    await pick(page, '专业', major);
-    await pick(page, '班级', kind.className);
-    await tickStudents(
+    const form = await recommend(
       page,
+      kind,
       students.map((s) => s['xsxm']),
     );
     if (kind.type) await pick(page, '类型', kind.type);
@@ -244,15 +258,7 @@ test('三好学生推荐: an error page in place of the reply says so and keeps 
     },
   );
 
-  await signIn(page);
-  await openTile(page, kind.tile);
-  const form = currentPage(page);
-  await expect(form.locator('ion-title')).toHaveText(kind.tile);
-  const [nj, major] = gradeAndMajor(kind.className);
-  await pick(page, '年级', nj);
-  await pick(page, '专业', major);
-  await pick(page, '班级', kind.className);
-  await tickStudents(page, [student['xsxm']]);
+  const form = await recommend(page, kind, [student['xsxm']]);
   await pick(page, '级别', kind.level);
   const remark = unique('网络不稳');
   const remarkField = form.locator('ion-textarea[name="stacked"] textarea');

@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { DEMO, TEACHER, currentPage, openTile, signIn, unique } from './support';
+import { DEMO, TEACHER, chooseFile, currentPage, openTile, signIn, unique } from './support';
 
 const SEND = `${DEMO}/pfw/tj_app!result.action?forward=ddxc&loginName=${TEACHER.loginName}`;
 
@@ -58,13 +58,7 @@ const cardOf = (screen: Locator, jc: string) => screen.locator('app-record-card'
 
 /** Gives the file chooser that "Use camera" of slot `n` opens the picture `photo`. */
 async function takePhoto(page: Page, form: Locator, n: number, photo: Buffer) {
-  const chooser = page.waitForEvent('filechooser');
-  await form
-    .locator('.slot')
-    .nth(n - 1)
-    .getByRole('button', { name: 'Use camera' })
-    .click();
-  await (await chooser).setFiles({ name: `fj${n}.jpg`, mimeType: 'image/jpeg', buffer: photo });
+  await chooseFile(page, form, n, { name: `fj${n}.jpg`, mimeType: 'image/jpeg', buffer: photo });
   await expect(
     form
       .locator('.slot')

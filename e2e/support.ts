@@ -51,3 +51,19 @@ export async function pick(page: Page, label: string, option: string | RegExp): 
   await sheet.locator('button').filter({ hasText: name }).first().click();
   await expect(sheet).toHaveCount(0);
 }
+
+/** Chooses `file` in the file chooser that "Use camera" of photo slot `n` of `form` opens. */
+export async function chooseFile(
+  page: Page,
+  form: Locator,
+  n: number,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await form
+    .locator('.slot')
+    .nth(n - 1)
+    .getByRole('button', { name: 'Use camera' })
+    .click();
+  await (await chooser).setFiles(file);
+}
