@@ -32,6 +32,7 @@ export class AppComponent {
     void this.device.ready().then(() => {
       this.device.setDefaultStatusBar();
       this.device.hideSplash();
+      this.device.followBackButton();
       this.auth.authenticationState.subscribe((signedIn) => {
         void this.nav.navigateRoot(signedIn ? '/members/index-page' : '/login');
       });
