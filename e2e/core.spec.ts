@@ -77,6 +77,45 @@ test.describe('signing in and out', () => {
   });
 });
 
+test.describe('the sign-in screen while signed in', () => {
+  test('going back after a sign-in shows a member screen, not the sign-in screen', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/members(\/|$)/);
+    await expect(currentPage(page).locator('ion-title')).toHaveText(/^(站内信息|鹭岗职校APP)$/);
+    await expect(page.locator('app-login')).toHaveCount(0);
+  });
+
+  test('the sign-in address leads a signed-in teacher home', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/login');
+    await expect(page).toHaveURL(/\/members\/index-page$/);
+    await expect(currentPage(page).locator('ion-title')).toHaveText('鹭岗职校APP');
+  });
+
+  test('going back past an agreement read before signing in leads home, not to the sign-in screen', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await page.getByText('《用户协议》').click();
+    await expect(currentPage(page).locator('ion-title')).toHaveText('用户协议');
+    await currentPage(page).locator('ion-back-button').click();
+    await expect(currentPage(page).locator('ion-title')).toHaveText('登录');
+    await page.locator('app-login ion-input[name="username"] input').fill(TEACHER.loginName);
+    await page.locator('app-login ion-input[name="password"] input').fill(TEACHER.password);
+    await page.locator('app-login ion-button[type="submit"]').click();
+    await expect(currentPage(page).locator('ion-title')).toHaveText('鹭岗职校APP');
+    await page.goBack();
+    await expect(currentPage(page).locator('ion-title')).toHaveText('用户协议');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/members\/index-page$/);
+    await expect(currentPage(page).locator('ion-title')).toHaveText('鹭岗职校APP');
+    await expect(page.locator('app-login')).toHaveCount(0);
+  });
+});
+
 test.describe('moving around', () => {
   test.beforeEach(async ({ page }) => signIn(page));
 

@@ -16,7 +16,22 @@ const children = [
     stdio: ['ignore', 'inherit', 'inherit'],
   }),
 ];
-console.log(`\n  Open http://localhost:${APP_PORT}/ and sign in as zhangwei / demo123\n`);
+
+// The address is shown once the app answers there, not while its first build still runs.
+const address = `http://localhost:${APP_PORT}/`;
+async function announce() {
+  for (;;) {
+    try {
+      const reply = await fetch(address, { signal: AbortSignal.timeout(2000) });
+      if (reply.ok) break;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((wait) => setTimeout(wait, 250));
+  }
+  console.log(`\n  Open ${address} and sign in as zhangwei / demo123\n`);
+}
+void announce();
 
 const stop = () => children.forEach((child) => child.kill());
 process.on('SIGINT', () => (stop(), process.exit(0)));

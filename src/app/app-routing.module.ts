@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guards/auth.guard';
+import { signedOutGuard } from './guards/signed-out.guard';
 
 const routes: Routes = [
   { path: '', redirectTo: 'members', pathMatch: 'full' },
   {
     path: 'login',
+    canActivate: [signedOutGuard],
     loadChildren: () => import('./public/login/login.module').then((m) => m.LoginPageModule),
   },
   {

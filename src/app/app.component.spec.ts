@@ -13,6 +13,8 @@ class BlankComponent {}
 
 describe('AppComponent', () => {
   let navigations: string[];
+  /** The navigations that take the shown screen's place in the history. */
+  let replaced: string[];
 
   function create(stored?: unknown) {
     TestBed.configureTestingModule({
@@ -29,7 +31,12 @@ describe('AppComponent', () => {
         ]),
         {
           provide: NavController,
-          useValue: { navigateRoot: (url: string) => navigations.push(url) },
+          useValue: {
+            navigateRoot: (url: string, options?: { replaceUrl?: boolean }) => {
+              navigations.push(url);
+              if (options?.replaceUrl) replaced.push(url);
+            },
+          },
         },
       ],
     });
@@ -37,6 +44,7 @@ describe('AppComponent', () => {
     const backend = TestBed.inject(KeyValueBackend) as MemoryBackend;
     if (stored) backend.data.set('token', stored);
     navigations = [];
+    replaced = [];
     const app = TestBed.createComponent(AppComponent).componentInstance;
     return { app };
   }
@@ -51,6 +59,15 @@ describe('AppComponent', () => {
     create(signInRecord());
     await settle();
     expect(navigations).toEqual(['/login', '/members/index-page']);
+  });
+
+  it('home takes the place of the sign-in screen in the history, and only home does', async () => {
+    create(signInRecord());
+    await settle();
+    const auth = TestBed.inject(AuthenticationService);
+    auth.authenticationState.next(false);
+    auth.authenticationState.next(true);
+    expect(replaced).toEqual(['/members/index-page', '/members/index-page']);
   });
 
   it('follows every set of the state, repeats included', async () => {

@@ -32,8 +32,13 @@ export class AppComponent {
     void this.device.ready().then(() => {
       this.device.setDefaultStatusBar();
       this.device.hideSplash();
+      this.device.followBackButton();
+      // The home screen takes the sign-in screen's place in the history, so
+      // that going back never shows the sign-in screen to a signed-in teacher.
       this.auth.authenticationState.subscribe((signedIn) => {
-        void this.nav.navigateRoot(signedIn ? '/members/index-page' : '/login');
+        void (signedIn
+          ? this.nav.navigateRoot('/members/index-page', { replaceUrl: true })
+          : this.nav.navigateRoot('/login'));
       });
     });
   }

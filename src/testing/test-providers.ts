@@ -42,6 +42,7 @@ export class FakeDevice {
   }
   setDefaultStatusBar(): void {}
   hideSplash(): void {}
+  followBackButton(): void {}
 }
 
 /**

@@ -1,9 +1,27 @@
-import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
 import { DebugLog } from '../services/debug-log.service';
 
 /** How long start-up work waits at most for the first screen, in ms. */
 const FIRST_SCREEN_WAIT = 2000;
+
+/**
+ * Where the back button's handling stands among Ionic's: after its overlays
+ * (100) and side menu (99), which close first, and in place of its own going
+ * back (0), which cannot leave the app at a root screen.
+ */
+export const BACK_BUTTON_PRIORITY = 1;
+
+/** The part of Capacitor's App plugin this app uses. */
+export interface AppPlugin {
+  exitApp(): Promise<void>;
+}
+
+/** Loads the App plugin: it is used on a phone only, so it loads there alone. */
+export const APP_PLUGIN = new InjectionToken<() => Promise<AppPlugin>>('app plugin', {
+  providedIn: 'root',
+  factory: () => () => import('@capacitor/app').then(({ App }) => App),
+});
 
 /** What the native shell puts on `window` before the app starts; absent in a browser. */
 interface NativeBridge {
@@ -16,13 +34,16 @@ function nativeBridge(): NativeBridge | undefined {
 }
 
 /**
- * The device: the platform's ready event, the status bar, the splash screen
- * and the platform test. In the browser the status bar and splash screen do
- * not exist, and those calls do nothing; their plugins load only on a phone.
+ * The device: the platform's ready event, the status bar, the splash screen,
+ * the back button and the platform test. In the browser the status bar, the
+ * splash screen and the back button do not exist, and those calls do nothing;
+ * their plugins load only on a phone.
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
   private readonly platform = inject(Platform);
+  private readonly nav = inject(NavController);
+  private readonly appPlugin = inject(APP_PLUGIN);
   private readonly debug = inject(DebugLog);
 
   ready(): Promise<unknown> {
@@ -70,5 +91,23 @@ export class DeviceService {
     import('@capacitor/splash-screen')
       .then(({ SplashScreen }) => SplashScreen.hide())
       .catch((e) => this.debug.log('splash screen', e));
+  }
+
+  /**
+   * Android's back button goes back in the navigation stack, as Ionic's own
+   * handling does, and at a root screen (nothing to go back to) leaves the
+   * app. Ionic hears the button through the App plugin (without the plugin
+   * the WebView walks its own history instead).
+   */
+  followBackButton(): void {
+    if (!this.isNative()) return;
+    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, async () => {
+      if (await this.nav.pop()) return;
+      try {
+        await (await this.appPlugin()).exitApp();
+      } catch (e) {
+        this.debug.log('app', e);
+      }
+    });
   }
 }

@@ -15,7 +15,8 @@ export function showDate(value: string): string {
 
 /**
  * A date picker for forms: shows the chosen date as "YYYY/MM/DD", offers
- * only days between `min` and `max` ("YYYY-MM-DD"), and gives the form the
+ * only days between `min` and `max` ("YYYY-MM-DD"), with weeks from Monday
+ * as in the calendars, and gives the form the
  * date part of the choice, "YYYY-MM-DD", or '' while none is chosen. Works
  * with `ngModel` and `required`.
  */
@@ -33,17 +34,20 @@ export function showDate(value: string): string {
     </ion-item>
     <ion-modal [isOpen]="open()" (didDismiss)="closePicker()" [keepContentsMounted]="false">
       <ng-template>
-        <ion-datetime
-          presentation="date"
-          locale="zh-CN"
-          [min]="min()"
-          [max]="max()"
-          [value]="value() || null"
-          [showDefaultButtons]="true"
-          doneText="确定"
-          cancelText="取消"
-          (ionChange)="pick($event.detail.value)"
-        ></ion-datetime>
+        <div class="picker">
+          <ion-datetime
+            presentation="date"
+            locale="zh-CN"
+            [firstDayOfWeek]="1"
+            [min]="min()"
+            [max]="max()"
+            [value]="value() || null"
+            [showDefaultButtons]="true"
+            doneText="确定"
+            cancelText="取消"
+            (ionChange)="pick($event.detail.value)"
+          ></ion-datetime>
+        </div>
       </ng-template>
     </ion-modal>
   `,
@@ -53,10 +57,17 @@ export function showDate(value: string): string {
       --highlight-color: var(--ion-color-danger);
       --border-width: 0 0 2px 0;
     }
+    /* Never larger than the screen (a phone turned sideways is 390 px high): the picker scrolls inside. */
     ion-modal {
       --width: 320px;
       --height: 420px;
+      --max-width: calc(100% - 16px);
+      --max-height: calc(100% - 16px);
       --border-radius: 8px;
+    }
+    .picker {
+      height: 100%;
+      overflow: auto;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
