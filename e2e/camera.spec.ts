@@ -1,7 +1,6 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { DEMO, TEACHER, chooseFile, currentPage, openTile, signIn, unique } from './support';
-
-const PATROLS = `${DEMO}/pfw/cx_app!result.action?forward=ddjlcx&loginName=${TEACHER.loginName}`;
+import { Locator, Page, expect, test } from '@playwright/test';
+import { PATROLS, cardOf, openPatrols, openUpdate, recordPatrol } from './patrols';
+import { DEMO, chooseFile, unique } from './support';
 
 /**
  * A picture of `width` x `height` drawn by the browser, of coloured noise so
@@ -41,44 +40,10 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | null {
   return null;
 }
 
-/** Records a patrol straight on the demo server, as another phone would; its id. */
-async function recordPatrol(request: APIRequestContext, jc: string): Promise<string> {
-  const sent = await request.post(
-    `${DEMO}/pfw/tj_app!result.action?forward=ddxc&loginName=${TEACHER.loginName}`,
-    {
-      multipart: {
-        rq: '2020-11-24',
-        bj: '2024级计算机应用1班',
-        jc,
-        xsskcs: '0',
-        jxzx: '0',
-        jscd: '0',
-        cstqkm: '0',
-        jswg: '0',
-        jszt: '0',
-        zf: '0',
-        jsxmid: TEACHER.name,
-      },
-    },
-  );
-  expect((await sent.json()).promptinfo).toBe('添加成功');
-  const list = await (await request.get(PATROLS)).json();
-  return list.resultinfo.find((p: { jc: string }) => p.jc === jc).id;
-}
-
 /** Opens the update form of the patrol whose period is `jc`. */
-async function openUpdateForm(page: Page, jc: string) {
-  await signIn(page);
-  await openTile(page, '督导巡视');
-  const list = currentPage(page);
-  await expect(list.locator('ion-title')).toHaveText('督导巡视');
-  await list
-    .locator('app-record-card', { hasText: jc })
-    .getByRole('button', { name: '操作' })
-    .click();
-  await page.locator('ion-action-sheet button', { hasText: '更新' }).click();
-  const form = currentPage(page);
-  await expect(form.locator('ion-title')).toHaveText('修改督导信息');
+async function openUpdateForm(page: Page, jc: string): Promise<Locator> {
+  const list = await openPatrols(page);
+  const form = await openUpdate(page, cardOf(list, jc));
   await expect(form.locator('ion-input[name="jc"] input')).toHaveValue(jc);
   return form;
 }

@@ -1,7 +1,6 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { DEMO, TEACHER, chooseFile, currentPage, openTile, signIn, unique } from './support';
-
-const SEND = `${DEMO}/pfw/tj_app!result.action?forward=ddxc&loginName=${TEACHER.loginName}`;
+import { Locator, Page, expect, test } from '@playwright/test';
+import { SEND, cardOf, openPatrols, openUpdate, recordPatrol } from './patrols';
+import { DEMO, TEACHER, chooseFile, currentPage, openTile, unique } from './support';
 
 /** A small JPEG of one colour, drawn by the browser. */
 async function jpeg(page: Page, colour: string): Promise<Buffer> {
@@ -16,45 +15,6 @@ async function jpeg(page: Page, colour: string): Promise<Buffer> {
   }, colour);
   return Buffer.from(base64, 'base64');
 }
-
-/**
- * Records a patrol of 2024级计算机应用1班 straight on the demo server, as
- * another phone would.
- */
-async function recordPatrol(
-  request: APIRequestContext,
-  jc: string,
-  { photo, rq = '2020-11-20' }: { photo?: Buffer; rq?: string } = {},
-) {
-  const reply = await request.post(SEND, {
-    multipart: {
-      ...(photo ? { fj1: photo.toString('base64') } : {}),
-      rq,
-      bj: '2024级计算机应用1班',
-      jc,
-      xsskcs: '1',
-      jxzx: '0',
-      jscd: '2',
-      cstqkm: '0',
-      jswg: '0',
-      jszt: '3',
-      zf: '6',
-      jsxmid: TEACHER.name,
-    },
-  });
-  expect((await reply.json()).promptinfo).toBe('添加成功');
-}
-
-async function openPatrols(page: Page): Promise<Locator> {
-  await signIn(page);
-  await openTile(page, '督导巡视');
-  const screen = currentPage(page);
-  await expect(screen.locator('ion-title')).toHaveText('督导巡视');
-  return screen;
-}
-
-/** The card of the patrol whose period is `jc`. */
-const cardOf = (screen: Locator, jc: string) => screen.locator('app-record-card', { hasText: jc });
 
 /** Gives the file chooser that "Use camera" of slot `n` opens the picture `photo`. */
 async function takePhoto(page: Page, form: Locator, n: number, photo: Buffer) {
@@ -215,10 +175,7 @@ test('a new patrol with two camera photos is sent and shows in the list', async 
   await expect(card.locator('app-card-row', { hasText: '教师姓名:' })).toContainText(TEACHER.name);
 
   // The two photos were kept: the update form shows them in slots 2 and 4.
-  await card.getByRole('button', { name: '操作' }).click();
-  await page.locator('ion-action-sheet button', { hasText: '更新' }).click();
-  const update = currentPage(page);
-  await expect(update.locator('ion-title')).toHaveText('修改督导信息');
+  const update = await openUpdate(page, card);
   const images = update.locator('.slot img');
   await expect(images.nth(1)).toHaveAttribute('src', /\/patrol-photos\?id=/);
   await expect(images.nth(3)).toHaveAttribute('src', /\/patrol-photos\?id=/);
@@ -288,12 +245,7 @@ test('"更新" shows the stored patrol; a changed count and a cleared photo are 
   const jc = unique('第5节');
   await recordPatrol(request, jc, { photo: await jpeg(page, '#3a3') });
   const list = await openPatrols(page);
-  await cardOf(list, jc).getByRole('button', { name: '操作' }).click();
-  await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText('卡片操作');
-  await page.locator('ion-action-sheet button', { hasText: '更新' }).click();
-
-  const form = currentPage(page);
-  await expect(form.locator('ion-title')).toHaveText('修改督导信息');
+  const form = await openUpdate(page, cardOf(list, jc));
   await expect(form.locator('.heading')).toHaveText('2024级计算机应用1班的督查');
   await expect(form.locator('app-date-field input')).toHaveValue('2020/11/20');
   await expect(form.locator('ion-input[name="jc"] input')).toHaveValue(jc);
@@ -489,10 +441,7 @@ test.describe('a form that cannot be sent', () => {
     const jc = unique('第9节');
     await recordPatrol(request, jc);
     const list = await openPatrols(page);
-    await cardOf(list, jc).getByRole('button', { name: '操作' }).click();
-    await page.locator('ion-action-sheet button', { hasText: '更新' }).click();
-    const form = currentPage(page);
-    await expect(form.locator('ion-title')).toHaveText('修改督导信息');
+    const form = await openUpdate(page, cardOf(list, jc));
     const sent = submissionsSent(page);
     const count = form.locator('ion-input[name="tcd"] input');
     await expect(count).toHaveValue('2');

@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { openUpdate } from './patrols';
 import { currentPage, openTile, pick, signIn } from './support';
 
 const LINA = { loginName: 'lina', password: 'demo123', name: '李娜' };
@@ -95,10 +96,7 @@ test.describe('one teacher at a time', () => {
     const card = list.locator('app-record-card').first();
     const heading = (await card.locator('.heading').textContent())?.trim() ?? '';
     expect(heading).toMatch(/的督查$/);
-    await card.getByRole('button', { name: '操作' }).click();
-    await page.locator('ion-action-sheet button', { hasText: '更新' }).click();
-    const update = currentPage(page);
-    await expect(update.locator('ion-title')).toHaveText('修改督导信息');
+    const update = await openUpdate(page, card);
     await expect(update.locator('.heading')).toHaveText(heading);
     await update.locator('ion-back-button').click();
     await expect(currentPage(page).locator('ion-title')).toHaveText('督导巡视');
