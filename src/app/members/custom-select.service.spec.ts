@@ -1,7 +1,7 @@
 import { WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BASE, settle, setUpApp, signInRecord } from '../../testing/test-providers';
-import { DebugLog, LOG_STUDENT_RECORDS } from '../services/debug-log.service';
+import { DebugLog, LOG_STUDENT_RECORDS } from '../log/debug-log.service';
 import { ServerRecord } from '../services/reply';
 import { SchoolServer } from '../services/school-server.service';
 import { Session } from '../services/session.service';

@@ -3,7 +3,7 @@ import { Param } from '../services/json-http.service';
 import { field, resultList, text } from '../services/reply';
 import { SchoolServer } from '../services/school-server.service';
 import { SignedInTeacher } from '../services/signed-in-teacher.service';
-import { DebugLog } from '../services/debug-log.service';
+import { DebugLog } from '../log/debug-log.service';
 import { Session } from '../services/session.service';
 import { PersistentKey, PersistentStore } from '../services/storage.service';
 
@@ -340,7 +340,7 @@ export class CustomSelect {
     logResult = false,
   ): Promise<void> {
     const reply = await this.server.get(action, params);
-    if (!reply.ok) return;
+    if (!reply.parsed) return;
     const list = resultList<T>(reply.body);
     if (logResult) this.debug.records(action, field(reply.body, 'resultinfo'), list.length);
     target.set(list);

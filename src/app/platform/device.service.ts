@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
-import { DebugLog } from '../services/debug-log.service';
+import { DebugLog } from '../log/debug-log.service';
 
 /** How long start-up work waits at most for the first screen, in ms. */
 const FIRST_SCREEN_WAIT = 2000;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BASE, settle, setUpApp, signInRecord } from '../../testing/test-providers';
 import { AuthGuard } from '../guards/auth.guard';
 import { AuthenticationService } from './authentication.service';
-import { DebugLog } from './debug-log.service';
+import { DebugLog } from '../log/debug-log.service';
 import { BUILT_IN_SCHOOL } from './school';
 import { Session } from './session.service';
 import { PersistentStore } from './storage.service';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer } from 'rxjs';
 import { DeviceService } from '../platform/device.service';
 import { AlertService } from './alert.service';
-import { DebugLog } from './debug-log.service';
+import { DebugLog } from '../log/debug-log.service';
 import { JsonHttp, buildQuery } from './json-http.service';
 import { field } from './reply';
 import { RunStore } from './run-store.service';
@@ -76,7 +76,7 @@ export class AuthenticationService {
         this.debug.log(`${LOGIN_ACTION}: reply to an earlier sign-in dropped`);
         return;
       }
-      if (!reply.ok || reply.status < 200 || reply.status > 299) return;
+      if (!reply.parsed || reply.status < 200 || reply.status > 299) return;
       if (field(reply.body, 'success') === 'true') {
         this.session.end();
         this.store.set('token', reply.body).catch(() => this.debug.log('Error storing item'));

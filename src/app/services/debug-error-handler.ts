@@ -1,5 +1,5 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { DebugLog } from './debug-log.service';
+import { DebugLog } from '../log/debug-log.service';
 
 /** Uncaught errors, such as a navigation to an address no route matches, go to the debug console. */
 @Injectable()

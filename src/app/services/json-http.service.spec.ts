@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { BASE, settle, setUpApp } from '../../testing/test-providers';
-import { DebugLog } from './debug-log.service';
+import { DebugLog } from '../log/debug-log.service';
 import { JsonHttp, JsonReply, buildQuery } from './json-http.service';
 import { SchoolServer } from './school-server.service';
 
@@ -53,7 +53,7 @@ describe('SchoolServer', () => {
     const req = env.http.expectOne(`${BASE}cx_app!result.action?forward=xnList&loginName=a%20b`);
     expect(req.request.method).toBe('GET');
     req.flush('{"resultinfo":[1]}');
-    expect(await reply).toEqual({ ok: true, status: 200, body: { resultinfo: [1] } });
+    expect(await reply).toEqual({ parsed: true, status: 200, body: { resultinfo: [1] } });
   });
 
   it.each([
@@ -61,10 +61,10 @@ describe('SchoolServer', () => {
       'a JSON body with an error status is used',
       '{"promptinfo":"x"}',
       500,
-      { ok: true, status: 500, body: { promptinfo: 'x' } },
+      { parsed: true, status: 500, body: { promptinfo: 'x' } },
     ],
-    ['a body that is not JSON fails', '<html>error</html>', 200, { ok: false, status: 200 }],
-    ['an empty body fails', '', 200, { ok: false, status: 200 }],
+    ['a body that is not JSON fails', '<html>error</html>', 200, { parsed: false, status: 200 }],
+    ['an empty body fails', '', 200, { parsed: false, status: 200 }],
   ])('%s', async (_, body, status, expected) => {
     const reply = server.get('a_app!b.action', []);
     env.http.expectOne(`${BASE}a_app!b.action`).flush(body, { status, statusText: 'x' });
@@ -74,13 +74,13 @@ describe('SchoolServer', () => {
   it('a failed transfer fails, and the address is not logged', async () => {
     const reply = server.get('a_app!b.action', [['loginName', 'secret-name']]);
     env.http.expectOne(() => true).error(new ProgressEvent('error'));
-    expect(await reply).toEqual({ ok: false, status: 0 });
+    expect(await reply).toEqual({ parsed: false, status: 0 });
     expect(JSON.stringify(logged)).not.toContain('secret-name');
   });
 
   it('sends nothing while no base address is known', async () => {
     env.runStore.set('schoolAddress', '');
-    expect(await server.get('a_app!b.action', [])).toEqual({ ok: false, status: 0 });
+    expect(await server.get('a_app!b.action', [])).toEqual({ parsed: false, status: 0 });
     env.http.expectNone(() => true);
   });
 
@@ -101,7 +101,7 @@ describe('SchoolServer', () => {
     ]);
     req.flush('{}');
     await settle();
-    expect((await reply).ok).toBe(true);
+    expect((await reply).parsed).toBe(true);
   });
 });
 
@@ -134,7 +134,7 @@ describe('JsonHttp time limit', () => {
       await vi.advanceTimersByTimeAsync(29_000);
       expect(settled).toBe(false);
       request.flush('{"promptinfo":"ok"}');
-      expect(await reply).toEqual({ ok: true, status: 200, body: { promptinfo: 'ok' } });
+      expect(await reply).toEqual({ parsed: true, status: 200, body: { promptinfo: 'ok' } });
     });
 
     it('gives up at 30 s: the request fails, is cancelled, and a reply at 31 s is never used', async () => {
@@ -144,7 +144,7 @@ describe('JsonHttp time limit', () => {
       await vi.advanceTimersByTimeAsync(29_999);
       expect(settled).toBeNull();
       await vi.advanceTimersByTimeAsync(1_001);
-      expect(settled).toEqual({ ok: false, status: 0 });
+      expect(settled).toEqual({ parsed: false, status: 0 });
       expect(request.cancelled).toBe(true);
       expect(() => request.flush('{"promptinfo":"late"}')).toThrow();
       expect(logged).toEqual([['a_app!b.action: no reply within 30 s']]);

@@ -2,16 +2,17 @@ import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/htt
 import { Injectable, inject } from '@angular/core';
 import { Observable, TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { settings } from '../settings';
-import { DebugLog } from './debug-log.service';
+import { DebugLog } from '../log/debug-log.service';
 
 /**
- * The outcome of one request: a body that parsed as JSON, whatever the HTTP
- * status, or a failure (the transfer failed, no reply came within the time
- * limit, or the body is not JSON).
+ * The outcome of one request: a body that parsed as JSON (`parsed` true),
+ * whatever the HTTP status, or a failure (the transfer failed, no reply came
+ * within the time limit, or the body is not JSON). `parsed` says nothing of
+ * the HTTP status: a 500 whose body is JSON is parsed.
  */
 export type JsonReply =
-  | { readonly ok: true; readonly status: number; readonly body: unknown }
-  | { readonly ok: false; readonly status: number };
+  | { readonly parsed: true; readonly status: number; readonly body: unknown }
+  | { readonly parsed: false; readonly status: number };
 
 /** One name and value of a query or a multipart form, in the order sent. */
 export type Param = readonly [name: string, value: string | number | null | undefined];
@@ -65,20 +66,20 @@ export class JsonHttp {
     } catch (error) {
       if (error instanceof TimeoutError) {
         this.debug.log(`${label}: no reply within ${settings.requestTimeLimit / 1000} s`);
-        return { ok: false, status: 0 };
+        return { parsed: false, status: 0 };
       }
       if (!(error instanceof HttpErrorResponse) || error.status === 0) {
         this.debug.log(`${label}: request failed`);
-        return { ok: false, status: 0 };
+        return { parsed: false, status: 0 };
       }
       status = error.status;
       body = typeof error.error === 'string' ? error.error : '';
     }
     try {
-      return { ok: true, status, body: JSON.parse(body) };
+      return { parsed: true, status, body: JSON.parse(body) };
     } catch {
       this.debug.log(`${label}: reply is not JSON (HTTP ${status})`);
-      return { ok: false, status };
+      return { parsed: false, status };
     }
   }
 }

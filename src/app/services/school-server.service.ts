@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { DebugLog } from './debug-log.service';
+import { DebugLog } from '../log/debug-log.service';
 import { FormPart, JsonHttp, JsonReply, Param, buildQuery } from './json-http.service';
 import { RunStore } from './run-store.service';
 import { Session } from './session.service';
 
 /** What a screen gets for a request that was not sent or whose reply is not its to use. */
-const FAILED: JsonReply = { ok: false, status: 0 };
+const FAILED: JsonReply = { parsed: false, status: 0 };
 
 /**
  * Requests to the school server and the resource service: the base address

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { DebugLog } from './debug-log.service';
+import { DebugLog } from '../log/debug-log.service';
 import { RunStore } from './run-store.service';
 import { PersistentKey, PersistentStore } from './storage.service';
 

@@ -50,7 +50,7 @@ describe('Submission', () => {
   }
 
   const accepted = (promptinfo?: string): JsonReply => ({
-    ok: true,
+    parsed: true,
     status: 200,
     body: { success: 'true', promptinfo },
   });
@@ -58,7 +58,7 @@ describe('Submission', () => {
   it('runs no second request while the first awaits its reply, and the next one after it', async () => {
     const { submission, alerts } = start();
     const first = deferred();
-    const second = vi.fn(async (): Promise<JsonReply> => ({ ok: false, status: 0 }));
+    const second = vi.fn(async (): Promise<JsonReply> => ({ parsed: false, status: 0 }));
     const sending = submission.send(first.request);
     expect(await submission.send(second)).toBe(false);
     expect(second).not.toHaveBeenCalled();
@@ -72,9 +72,9 @@ describe('Submission', () => {
   it.each([
     ['an acceptance with its text', accepted('添加成功'), true, ['添加成功']],
     ['an acceptance without a text', accepted(), true, ['提交成功']],
-    ['a refusal', { ok: true, status: 200, body: { success: 'false' } }, false, ['提交失败']],
-    ['a failed request', { ok: false, status: 0 }, false, ['网络异常，提交失败']],
-    ['a reply that is not JSON', { ok: false, status: 502 }, false, ['网络异常，提交失败']],
+    ['a refusal', { parsed: true, status: 200, body: { success: 'false' } }, false, ['提交失败']],
+    ['a failed request', { parsed: false, status: 0 }, false, ['网络异常，提交失败']],
+    ['a reply that is not JSON', { parsed: false, status: 502 }, false, ['网络异常，提交失败']],
     ['nothing sent', null, false, []],
   ])('shows %s and tells whether it was accepted', async (_, reply, result, shown) => {
     const { submission, alerts } = start();
@@ -85,7 +85,7 @@ describe('Submission', () => {
   it('confirms an acceptance with the form’s own words when it has them', async () => {
     const { submission, alerts } = start({ confirmation: '提交完成' });
     expect(await submission.send(async () => accepted('已受理'))).toBe(true);
-    expect(await submission.send(async () => ({ ok: false, status: 0 }))).toBe(false);
+    expect(await submission.send(async () => ({ parsed: false, status: 0 }))).toBe(false);
     expect(alerts.shown).toEqual(['提交完成', '网络异常，提交失败']);
   });
 
@@ -101,7 +101,7 @@ describe('Submission', () => {
 
   it.each([
     ['an acceptance', accepted('添加成功')],
-    ['a failed request', { ok: false, status: 0 }],
+    ['a failed request', { parsed: false, status: 0 }],
   ])('shows nothing for %s that lands after the session ended', async (_, reply) => {
     const { submission, alerts } = start();
     const pending = deferred();

@@ -73,7 +73,7 @@ export class Submission {
       this.pending = false;
     }
     if (!reply || !this.session.isCurrent(session)) return false;
-    if (!reply.ok) {
+    if (!reply.parsed) {
       void this.alerts.presentToast(SUBMISSION_FAILED);
       return false;
     }

@@ -46,7 +46,7 @@ export class BulletinPage {
       ['fyclick', 'Y'],
       ['id', text(id)],
     ]);
-    if (!reply.ok) return;
+    if (!reply.parsed) return;
     const detail = field(reply.body, 'resultinfo');
     if (!isRecord(detail)) return;
     this.PDFLinkRaw = detail['content'];

@@ -2,7 +2,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
-import { DebugLog } from '../../services/debug-log.service';
+import { DebugLog } from '../../log/debug-log.service';
 import { dayText } from '../../shared/dates';
 import { ClassSchedulePageModule } from './class-schedule.module';
 import { ClassSchedulePage } from './class-schedule.page';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { openScreen } from '../../../testing/screen';
 import { BASE, settle } from '../../../testing/test-providers';
-import { DebugLog } from '../../services/debug-log.service';
+import { DebugLog } from '../../log/debug-log.service';
 import { DisciplinePage } from './discipline.page';
 import { DisciplinePageModule } from './discipline.module';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { DebugLog } from '../../services/debug-log.service';
+import { DebugLog } from '../../log/debug-log.service';
 import { field, recordList, text } from '../../services/reply';
 import { SchoolServer } from '../../services/school-server.service';
 import { SignedInTeacher } from '../../services/signed-in-teacher.service';
@@ -38,7 +38,7 @@ export class DisciplinePage {
     ]);
     void this.nav.navigateForward('/members/discipline-particulars');
     const reply = await entries;
-    if (!reply.ok) return;
+    if (!reply.parsed) return;
     const info = field(reply.body, 'resultinfo');
     const list = recordList<DisciplineEntry>(field(info, 'skrclist'));
     this.debug.records('jlcx', info, list.length);

@@ -38,7 +38,7 @@ export class NewsPage {
 
   ionViewDidEnter(): void {
     void this.news.getNews().then((reply) => {
-      if (reply.ok && reply.status >= 200 && reply.status < 300) {
+      if (reply.parsed && reply.status >= 200 && reply.status < 300) {
         this.articles.set(articlesOf(reply.body));
       }
     });

@@ -88,7 +88,7 @@ export class PatrolRecordsPage {
       ['loginName', loginName],
       ['id', text(item['id'])],
     ]);
-    if (!reply?.ok) return;
+    if (!reply?.parsed) return;
     const record = field(reply.body, 'resultinfo');
     // A reply without a record must not leave the one stored before in its place.
     const stored = this.store.set('patrol', isRecord(record) ? record : null);
@@ -104,7 +104,7 @@ export class PatrolRecordsPage {
       ['loginName', loginName],
       ['id', text(item['id'])],
     ]);
-    if (!reply?.ok) return;
+    if (!reply?.parsed) return;
     void this.getPatrols();
     showPrompt(this.alerts, reply.body);
   }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { openScreen } from '../../../testing/screen';
 import { BASE, settle, signInRecord } from '../../../testing/test-providers';
 import { AuthenticationService } from '../../services/authentication.service';
-import { DebugLog } from '../../services/debug-log.service';
+import { DebugLog } from '../../log/debug-log.service';
 import { SfqPageModule } from './sfq.module';
 import { SfqPage, courseEntry } from './sfq.page';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { DebugLog } from '../../services/debug-log.service';
+import { DebugLog } from '../../log/debug-log.service';
 import { text } from '../../services/reply';
 import { SignedInTeacher } from '../../services/signed-in-teacher.service';
 import { LessonRecord, TimetableDays } from '../shared/day-lessons';

@@ -59,6 +59,6 @@ export class TimetableDays {
   /** The lessons of the day `ckrq`, or null when the request fails or the reply cannot be read. */
   async fetch(loginName: string, ckrq: string): Promise<DayLessons | null> {
     const reply = await this.server.get(DAY_ACTION, dayParams(loginName, ckrq));
-    return reply.ok ? readDayReply(reply.body) : null;
+    return reply.parsed ? readDayReply(reply.body) : null;
   }
 }

@@ -56,7 +56,7 @@ export class MemberRequests {
    */
   async load<T>(target: WritableSignal<T>, request: ListRequest<T>): Promise<boolean> {
     const reply = await this.get(request.action, request.params, request.service);
-    if (!reply?.ok) return false;
+    if (!reply?.parsed) return false;
     target.set(request.pick(reply.body));
     return true;
   }

@@ -3,7 +3,7 @@ import localeZh from '@angular/common/locales/zh';
 import { Directive, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import type { CalendarMode } from 'ionic2-calendar';
-import { DebugLog } from '../../services/debug-log.service';
+import { DebugLog } from '../../log/debug-log.service';
 import { SignedInTeacher } from '../../services/signed-in-teacher.service';
 import { dayText } from '../../shared/dates';
 import { EntryTitle, LessonEntry, dayEntries } from './calendar-entries';

@@ -15,6 +15,6 @@ export class TeacherClasses {
       ['Goto', 'goto'],
       ['loginName', loginName],
     ]);
-    return reply.ok ? resultList<ClassRecord>(reply.body) : null;
+    return reply.parsed ? resultList<ClassRecord>(reply.body) : null;
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { settle, setUpApp } from '../../../../testing/test-providers';
 import { Attachment, AttachmentFilesService } from '../../../platform/attachment-files.service';
-import { DebugLog } from '../../../services/debug-log.service';
+import { DebugLog } from '../../../log/debug-log.service';
 import { settings } from '../../../settings';
 import { PdfComponent } from './pdf.component';
 

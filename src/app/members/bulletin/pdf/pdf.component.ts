@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { AttachmentFilesService } from '../../../platform/attachment-files.service';
 import { AlertService } from '../../../services/alert.service';
-import { DebugLog } from '../../../services/debug-log.service';
+import { DebugLog } from '../../../log/debug-log.service';
 import { settings } from '../../../settings';
 import { attachmentPath, attachmentUrl } from '../attachment';
 

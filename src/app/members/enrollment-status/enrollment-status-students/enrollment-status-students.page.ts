@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { text } from '../../../services/reply';
 import { PersistentStore } from '../../../services/storage.service';
-import { DebugLog } from '../../../services/debug-log.service';
+import { DebugLog } from '../../../log/debug-log.service';
 import { CustomSelect } from '../../custom-select.service';
 import { rollSexSign } from '../../shared/sex-codes';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { DebugLog } from '../../../services/debug-log.service';
+import { DebugLog } from '../../../log/debug-log.service';
 import { text } from '../../../services/reply';
 import { SchoolServer } from '../../../services/school-server.service';
 import { SignedInTeacher } from '../../../services/signed-in-teacher.service';
