@@ -1,6 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpApp } from '../../testing/test-providers';
-import { PersistentStore } from './storage.service';
+import type { Storage } from '@ionic/storage-angular';
+import { IonicStorageBackend, MemoryBackend, PersistentStore } from './storage.service';
+
+/** Ionic Storage whose opening fails as often as asked, then opens a map. */
+class FlakyIonicBackend extends IonicStorageBackend {
+  opens = 0;
+  constructor(private failures: number) {
+    super();
+  }
+  protected override open(): Promise<Storage> {
+    this.opens++;
+    if (this.failures-- > 0) return Promise.reject(new Error('no database'));
+    const map = new MemoryBackend();
+    return Promise.resolve(map as unknown as Storage);
+  }
+}
 
 describe('PersistentStore', () => {
   it('completes operations on one key in the order issued, even when the backend answers out of order', async () => {
@@ -28,8 +43,46 @@ describe('PersistentStore', () => {
     expect(await store.get('stuId')).toBe('b');
   });
 
+  it('opens the backend again at the next use after the first open failed, keeping the order on a key', async () => {
+    const env = setUpApp();
+    const store = TestBed.inject(PersistentStore);
+    const ready = vi.spyOn(env.backend, 'ready').mockRejectedValueOnce(new Error('no database'));
+    await expect(store.get('stuId')).rejects.toThrow('no database');
+    const realSet = env.backend.set.bind(env.backend);
+    vi.spyOn(env.backend, 'set').mockImplementationOnce(
+      (key, value) => new Promise((resolve) => setTimeout(() => resolve(realSet(key, value)), 20)),
+    );
+    void store.set('stuId', 'a');
+    const read = store.get('stuId');
+    void store.set('stuId', 'b');
+    const later = store.get('stuId');
+    expect(await read).toBe('a');
+    expect(await later).toBe('b');
+    await expect(store.ready()).resolves.toBeUndefined();
+    expect(ready).toHaveBeenCalledTimes(2);
+  });
+
   it('gives null for a key never written', async () => {
     setUpApp();
     expect(await TestBed.inject(PersistentStore).get('patrol')).toBeNull();
+  });
+});
+
+describe('IonicStorageBackend', () => {
+  it('opens the store again at the next use after an open failed', async () => {
+    const backend = new FlakyIonicBackend(1);
+    await expect(backend.set('stuId', 'a')).rejects.toThrow('no database');
+    await backend.set('stuId', 'b');
+    expect(await backend.get('stuId')).toBe('b');
+    await backend.ready();
+    expect(backend.opens).toBe(2);
+  });
+
+  it('opens once for the uses that wait on the same opening', async () => {
+    const backend = new FlakyIonicBackend(0);
+    await Promise.all([backend.ready(), backend.set('stuId', 'a'), backend.get('stuId')]);
+    await backend.remove('stuId');
+    expect(await backend.get('stuId')).toBeNull();
+    expect(backend.opens).toBe(1);
   });
 });

@@ -4,6 +4,24 @@ import type { Storage } from '@ionic/storage-angular';
 /** Keys of the persistent store. */
 export type PersistentKey = 'token' | 'beltGradeId' | 'beltMajorId' | 'patrol' | 'stuId';
 
+/**
+ * Gives what `open` resolves to, opening at the first call only; a failed
+ * opening is not kept, so the call after it opens again.
+ */
+function openedOnSuccess<T>(open: () => Promise<T>): () => Promise<T> {
+  let opened: Promise<T> | undefined;
+  return () => {
+    if (!opened) {
+      const opening = new Promise<T>((resolve) => resolve(open()));
+      opened = opening;
+      opening.catch(() => {
+        if (opened === opening) opened = undefined;
+      });
+    }
+    return opened;
+  };
+}
+
 /** What the persistent store is kept in; the app uses Ionic Storage, tests a map. */
 export abstract class KeyValueBackend {
   abstract ready(): Promise<void>;
@@ -19,7 +37,7 @@ export abstract class KeyValueBackend {
  */
 @Injectable()
 export class IonicStorageBackend extends KeyValueBackend {
-  private opened?: Promise<Storage>;
+  private readonly storage = openedOnSuccess(() => this.open());
 
   ready(): Promise<void> {
     return this.storage().then(() => undefined);
@@ -34,9 +52,9 @@ export class IonicStorageBackend extends KeyValueBackend {
     await (await this.storage()).remove(key);
   }
 
-  private storage(): Promise<Storage> {
-    this.opened ??= import('@ionic/storage-angular').then(({ Storage }) => new Storage().create());
-    return this.opened;
+  /** Loads the library and opens the store. */
+  protected open(): Promise<Storage> {
+    return import('@ionic/storage-angular').then(({ Storage }) => new Storage().create());
   }
 }
 
@@ -65,13 +83,15 @@ export class MemoryBackend extends KeyValueBackend {
 @Injectable({ providedIn: 'root' })
 export class PersistentStore {
   private readonly backend = inject(KeyValueBackend);
-  private readyOnce?: Promise<void>;
+  private readonly opened = openedOnSuccess(() => this.backend.ready());
   private readonly tails = new Map<string, Promise<unknown>>();
 
-  /** Resolves once the store can be used; the backend is opened at the first call. */
+  /**
+   * Resolves once the store can be used. The backend is opened at the first
+   * call; when that fails, the call rejects and the next one opens again.
+   */
   ready(): Promise<void> {
-    this.readyOnce ??= this.backend.ready();
-    return this.readyOnce;
+    return this.opened();
   }
 
   get<T = unknown>(key: PersistentKey): Promise<T | null> {
@@ -87,9 +107,10 @@ export class PersistentStore {
   }
 
   private enqueue<T>(key: string, op: () => Promise<T>): Promise<T> {
-    const previous = this.tails.get(key) ?? this.ready();
-    // A failed operation must not hold up the ones issued after it.
-    const next = previous.then(op, op);
+    // The tail never rejects: a failed operation, or a failed opening, does
+    // not hold up the ones issued after it, and each waits for the store.
+    const previous = this.tails.get(key) ?? Promise.resolve();
+    const next = previous.then(() => this.ready()).then(op);
     const tail = next.catch(() => undefined);
     this.tails.set(key, tail);
     void tail.then(() => {
