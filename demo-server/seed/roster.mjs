@@ -3,7 +3,7 @@
 // entries are made per class when asked for, from a seed of the class, so
 // they are the same at every start.
 import { idOf, random } from '../lib.mjs';
-import { classById, studentsOfClass } from './school.mjs';
+import { classById, students, studentsOfClass } from './school.mjs';
 
 /** Seed of a text, for the per-class generators. */
 function seedOf(textValue) {
@@ -189,6 +189,29 @@ const roomsByBuilding = new Map(
 );
 
 export const roomsOfBuilding = (lyid) => roomsByBuilding.get(lyid) ?? [];
+
+// Who boards where. A student's `xb` (1 a boy, 2 a girl) gives the rooms' code
+// of the same sex; in roll order each student takes a free bed in the first
+// room of that sex, building by building, and once those beds are all taken
+// the rest live at home.
+const ROOM_SEX = { 1: '1', 2: '2' };
+
+const boarders = (() => {
+  const free = [...roomsByBuilding.values()]
+    .flat()
+    .map((room) => ({ room, beds: Number(room.cps) }));
+  const rooms = new Map();
+  for (const student of students) {
+    const bed = free.find((f) => f.beds > 0 && f.room.zsxb === ROOM_SEX[student.xb]);
+    if (!bed) continue;
+    bed.beds--;
+    rooms.set(student.id, bed.room);
+  }
+  return rooms;
+})();
+
+/** The dormitory room a student lives in, or null for one who lives at home. */
+export const roomOfStudent = (xsid) => boarders.get(xsid) ?? null;
 
 // Status changes: categories and their causes.
 const CHANGE_CAUSES = {
