@@ -4,6 +4,7 @@
 // serves a built app on --app-port. A tool for development, demos and tests.
 //
 //   node demo-server/server.mjs [--port 3100] [--host 127.0.0.1]
+//                               [--origin http://localhost:3100] [--idle-limit 30000]
 //                               [--app DIR] [--app-port 4300] [--quiet]
 import fs from 'node:fs';
 import http from 'node:http';
@@ -20,11 +21,27 @@ function option(name, fallback) {
   return at > 0 ? process.argv[at + 1] : fallback;
 }
 
+function originOf(address) {
+  try {
+    return new URL(address).origin;
+  } catch {
+    console.error(`--origin: ${address} is not an address such as http://192.168.1.5:3100`);
+    process.exit(1);
+  }
+}
+
 const port = Number(option('--port', process.env.DEMO_PORT || 3100));
 const host = option('--host', '127.0.0.1');
 const appDir = option('--app', '');
 const appPort = Number(option('--app-port', 4300));
 const quiet = process.argv.includes('--quiet');
+/** How long an upload may send nothing before it is dropped, in ms. */
+const idleLimit = Number(option('--idle-limit', 30_000));
+/**
+ * The server's own origin, which its patrol photo addresses start with (never
+ * the Host a client sent): --origin, else localhost on the port it listens on.
+ */
+let ownOrigin = option('--origin', '') && originOf(option('--origin', ''));
 // The seed data builds its picture and attachment addresses from this.
 process.env.DEMO_PORT = String(port);
 
@@ -154,23 +171,31 @@ function checkDeclaredLength(req) {
 /**
  * The request body, up to the limit and while the bodies being read hold no
  * more than UPLOADS_LIMIT together; past either, nothing more of it is kept.
- * What it holds counts until its request has been answered.
+ * What it holds counts until its request has been answered. A body of which
+ * nothing arrives for idleLimit is given up (408), so that a stalled upload
+ * does not keep its share of UPLOADS_LIMIT.
  */
 function readBody(req, res) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
+    const idle = setTimeout(
+      () => refuse(new RequestError(408, 'nothing of the request body came for too long')),
+      idleLimit,
+    );
     const release = () => {
       uploadsHeld -= size;
       size = 0;
     };
     const refuse = (error) => {
+      clearTimeout(idle);
       req.off('data', onData);
       chunks.length = 0;
       release();
       reject(error);
     };
     const onData = (chunk) => {
+      idle.refresh();
       if (size + chunk.length > BODY_LIMIT) {
         return refuse(new RequestError(413, 'request body too large'));
       }
@@ -182,8 +207,14 @@ function readBody(req, res) {
       chunks.push(chunk);
     };
     req.on('data', onData);
-    req.on('end', () => resolve(Buffer.concat(chunks.splice(0))));
-    res.on('close', release);
+    req.on('end', () => {
+      clearTimeout(idle);
+      resolve(Buffer.concat(chunks.splice(0)));
+    });
+    res.on('close', () => {
+      clearTimeout(idle);
+      release();
+    });
     // The client went away before the end of its body.
     req.on('error', () => refuse(new RequestError(400, 'request body not complete')));
   });
@@ -229,7 +260,7 @@ async function answer(req, res, url) {
     return 404;
   }
   const form = await readForm(req, res, url);
-  const result = await handler({ query: url.searchParams, form, url });
+  const result = await handler({ query: url.searchParams, form, url, origin: ownOrigin });
   if (result instanceof Reply) {
     send(res, result.status, result.type, result.body);
     return result.status;
@@ -271,18 +302,22 @@ function guarded(handle, { log = true } = {}) {
 /** `host:port` as it goes in an address (IPv6 in brackets). */
 const shownAddress = (name, number) => `${name.includes(':') ? `[${name}]` : name}:${number}`;
 
-function listen(server, number, what, shownPath = '/') {
+/** Listens on `number` (0: any free port); `onBound` gets the port once listening. */
+function listen(server, number, what, shownPath = '/', onBound = () => {}) {
   server.on('error', (error) => {
     console.error(`${what}: cannot listen on ${shownAddress(host, number)}: ${error.message}`);
     process.exit(1);
   });
   server.listen(number, host, () => {
     const { address, port: bound } = server.address();
+    onBound(bound);
     console.log(`${what} on http://${shownAddress(address, bound)}${shownPath}`);
   });
 }
 
-listen(http.createServer(guarded(answer)), port, 'demo school server', '/pfw/');
+listen(http.createServer(guarded(answer)), port, 'demo school server', '/pfw/', (bound) => {
+  ownOrigin ||= `http://localhost:${bound}`;
+});
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

@@ -18,35 +18,51 @@ const SECRET = 'not for the app to serve';
 const INDEX = '<!doctype html><title>app</title>';
 
 let server;
-let output = '';
+let output = () => '';
 let demoPort;
 let appPort;
 let work;
 let appDir;
 let secretFile;
 
-/** Starts the server on free ports and resolves once it has said where it listens. */
-function start() {
+/**
+ * Starts a server with `args` on free ports; resolves, once it has said where
+ * it listens, to its process, its ports (the app's when it serves one) and a
+ * reader of what it has written.
+ */
+function startServer(args) {
   return new Promise((resolve, reject) => {
-    server = spawn(
-      process.execPath,
-      [SERVER, '--port', '0', '--app', appDir, '--app-port', '0', '--quiet'],
-      { stdio: ['ignore', 'pipe', 'pipe'] },
-    );
+    const child = spawn(process.execPath, [SERVER, '--port', '0', '--quiet', ...args], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let written = '';
+    const withApp = args.includes('--app');
     const onOutput = (chunk) => {
-      output += chunk;
-      const demo = /demo school server on http:\/\/\S+:(\d+)\//.exec(output);
-      const app = /app on http:\/\/\S+:(\d+)\//.exec(output);
-      if (demo && app) {
-        demoPort = Number(demo[1]);
-        appPort = Number(app[1]);
-        resolve();
+      written += chunk;
+      const demo = /demo school server on http:\/\/\S+:(\d+)\//.exec(written);
+      const app = /app on http:\/\/\S+:(\d+)\//.exec(written);
+      if (demo && (app || !withApp)) {
+        resolve({
+          child,
+          demoPort: Number(demo[1]),
+          appPort: Number(app?.[1]),
+          output: () => written,
+        });
       }
     };
-    server.stdout.on('data', onOutput);
-    server.stderr.on('data', (chunk) => (output += chunk));
-    server.on('exit', (code) => reject(new Error(`server exited with ${code}:\n${output}`)));
+    child.stdout.on('data', onOutput);
+    child.stderr.on('data', (chunk) => (written += chunk));
+    child.on('exit', (code) => reject(new Error(`server exited with ${code}:\n${written}`)));
   });
+}
+
+/** Starts the shared server, serving the test app too. */
+async function start() {
+  const started = await startServer(['--app', appDir, '--app-port', '0']);
+  server = started.child;
+  demoPort = started.demoPort;
+  appPort = started.appPort;
+  output = started.output;
 }
 
 /** Sends `text` as it stands on a fresh connection; resolves to the status and body. */
@@ -348,10 +364,147 @@ describe('the app server', () => {
 });
 
 test('listens on 127.0.0.1 only unless told otherwise', async () => {
-  assert.match(output, /demo school server on http:\/\/127\.0\.0\.1:\d+\/pfw\//);
+  assert.match(output(), /demo school server on http:\/\/127\.0\.0\.1:\d+\/pfw\//);
   const reached = await new Promise((resolve) => {
     const socket = net.connect(demoPort, '::1', () => (socket.destroy(), resolve(true)));
     socket.on('error', () => resolve(false));
   });
   assert.equal(reached, false);
+});
+
+/**
+ * Sends a chunked POST of `count` small chunks, one every `gap` ms, then its
+ * end; resolves to the answer's status.
+ */
+function trickle(port, count, gap) {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1');
+    let reply = '';
+    let sent = 0;
+    const next = () => {
+      if (sent++ < count) {
+        socket.write('400\r\n' + 'x'.repeat(0x400) + '\r\n');
+        setTimeout(next, gap);
+      } else {
+        socket.write('0\r\n\r\n');
+      }
+    };
+    socket.on('connect', () => {
+      socket.write(
+        'POST /pfw/tj_app!result.action?forward=ddxc HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+          'Content-Type: multipart/form-data; boundary=b\r\nTransfer-Encoding: chunked\r\n' +
+          'Connection: close\r\n\r\n',
+      );
+      next();
+    });
+    socket.setEncoding('latin1');
+    socket.on('data', (data) => (reply += data));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(reply)?.[1] ?? 0)));
+  });
+}
+
+/**
+ * The photo addresses `fj1` to `fj5` of every patrol of zhangwei, asked for
+ * with the Host header `host` and with the request address `address(path)`.
+ */
+async function photoAddresses(port, host, address = (p) => p) {
+  const query = (requestPath) =>
+    new Promise((resolve, reject) => {
+      const options = { host: '127.0.0.1', port, path: address(requestPath), agent: false };
+      http
+        .get({ ...options, headers: { Host: host } }, (res) => {
+          let body = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk) => (body += chunk));
+          res.on('end', () => resolve(JSON.parse(body).resultinfo));
+        })
+        .on('error', reject);
+    });
+  const action = '/pfw/cx_app!result.action?forward=ddjlcx&loginName=zhangwei';
+  const addresses = [];
+  for (const { id } of await query(action)) {
+    const patrol = await query(`${action}&id=${id}`);
+    addresses.push(...[1, 2, 3, 4, 5].map((n) => patrol[`fj${n}`]));
+  }
+  return addresses;
+}
+
+/** Checks that every address is `origin` (an empty slot) or a photo under it, and some are photos. */
+function assertPhotosUnder(addresses, origin) {
+  const wrong = addresses.filter(
+    (a) => a !== origin && !a.startsWith(`${origin}/patrol-photos?id=`),
+  );
+  assert.deepEqual(wrong, []);
+  assert.ok(
+    addresses.some((a) => a !== origin),
+    'no patrol has a photo',
+  );
+}
+
+describe('patrol photo addresses start with the server own origin, whatever the client says', () => {
+  const cases = [
+    ['a Host header naming another host', () => 'evil.example'],
+    [
+      'an absolute request address on another host',
+      () => 'evil.example:8443',
+      (p) => `http://evil.example${p}`,
+    ],
+    ['the Host it listens on', () => `127.0.0.1:${demoPort}`],
+  ];
+  for (const [name, host, address] of cases) {
+    test(name, async () => {
+      const addresses = await photoAddresses(demoPort, host(), address);
+      assertPhotosUnder(addresses, `http://localhost:${demoPort}`);
+      const photo = addresses.find((a) => a.includes('/patrol-photos?id='));
+      const { pathname, search } = new URL(photo);
+      assert.equal((await get(demoPort, `${pathname}${search}`)).status, 200);
+    });
+  }
+});
+
+describe('with --origin and a short --idle-limit', () => {
+  let other;
+  before(async () => {
+    other = await startServer(['--origin', 'https://jw.example.edu.cn/', '--idle-limit', '1000']);
+  });
+  after(() => other?.child.kill());
+
+  test('patrol photo addresses start with the configured origin', async () => {
+    const addresses = await photoAddresses(other.demoPort, 'evil.example');
+    assertPhotosUnder(addresses, 'https://jw.example.edu.cn');
+  });
+
+  test(
+    'uploads that stop sending are dropped with a 408 and give back the room they held',
+    { timeout: 20_000 },
+    async () => {
+      const never = new Promise(() => {});
+      // Four stalled bodies of 15 MB: without the limit they would hold 60 of the 64 MB.
+      const stalled = await Promise.all(
+        Array.from({ length: 4 }, () => streamUntilAnswered(other.demoPort, 15 * MB, never)),
+      );
+      for (const { status, body } of stalled) {
+        assert.equal(status, 408);
+        assert.match(body, /nothing of the request body came for too long/);
+      }
+      const both = await Promise.all([
+        streamUntilAnswered(other.demoPort, 15 * MB),
+        streamUntilAnswered(other.demoPort, 15 * MB),
+      ]);
+      assert.deepEqual(
+        both.map((u) => u.status),
+        [200, 200],
+      );
+    },
+  );
+
+  test(
+    'an upload that keeps sending, however slowly, is read to its end',
+    { timeout: 20_000 },
+    async () => {
+      // Eight chunks a quarter of the limit apart: two limits in all.
+      assert.equal(await trickle(other.demoPort, 8, 250), 200);
+    },
+  );
 });

@@ -16,8 +16,9 @@ const MAX_PHOTO = 2_000_000;
 let added = 0;
 
 /**
- * A patrol as the school server lists it. An empty photo slot is the server's
- * origin itself (what the app has as `attachmentAddress`).
+ * A patrol as the school server lists it. The photo addresses start with the
+ * server's own origin; an empty slot is the origin itself (what the app has as
+ * `attachmentAddress`).
  */
 function shown(patrol, origin, withPhotos) {
   const { photos: slots, ...record } = patrol;
@@ -91,18 +92,18 @@ function refusal(form, loginName, updating, existing) {
 
 export const routes = {
   // The teacher's patrols, or with `id` the one patrol with its photo addresses.
-  'cx_app!result.action?forward=ddjlcx': ({ query, url }) => {
+  'cx_app!result.action?forward=ddjlcx': ({ query, origin }) => {
     const loginName = query.get('loginName') ?? '';
     if (!teacherByLogin(loginName)) return envelope([], '请先登录', 'false');
     if (query.has('id')) {
       const patrol = ownPatrol(query.get('id'), loginName);
       return patrol
-        ? envelope(shown(patrol, url.origin, true), '查询成功')
+        ? envelope(shown(patrol, origin, true), '查询成功')
         : envelope(null, '该督导记录不存在', 'false');
     }
     const own = patrols.filter((p) => p.addUser === loginName);
     return envelope(
-      own.map((p) => shown(p, url.origin, false)),
+      own.map((p) => shown(p, origin, false)),
       '查询成功',
     );
   },
