@@ -6,7 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { DeviceService } from '../app/platform/device.service';
-import { AlertService } from '../app/services/alert.service';
+import { AlertService, NETWORK_TROUBLE } from '../app/services/alert.service';
 import { RunStore } from '../app/services/run-store.service';
 import { BUILT_IN_SCHOOL } from '../app/services/school';
 import { KeyValueBackend, MemoryBackend } from '../app/services/storage.service';
@@ -18,11 +18,17 @@ import { KeyValueBackend, MemoryBackend } from '../app/services/storage.service'
 export const BASE = BUILT_IN_SCHOOL.value;
 export const RESOURCE_BASE = BUILT_IN_SCHOOL.value1;
 
-/** Toasts, recorded instead of shown. */
+/** Toasts, recorded instead of shown; one shown only once while it stays up is recorded at each call. */
 export class RecordingAlerts {
   readonly shown: string[] = [];
   async presentToast(message: string): Promise<void> {
     this.shown.push(message);
+  }
+  async presentOnce(message: string): Promise<void> {
+    this.shown.push(message);
+  }
+  presentNetworkTrouble(): Promise<void> {
+    return this.presentOnce(NETWORK_TROUBLE);
   }
 }
 

@@ -6,6 +6,9 @@ import { ServerRecord } from '../services/reply';
 import { SchoolServer } from '../services/school-server.service';
 import { Session } from '../services/session.service';
 import { PersistentKey, PersistentStore } from '../services/storage.service';
+import { clockThatJumps } from '../../testing/failed-requests';
+import { REQUEST_FAILURES } from '../../testing/list-failures';
+import { NETWORK_TROUBLE } from '../services/alert.service';
 import { CustomSelect } from './custom-select.service';
 
 type ListField =
@@ -286,25 +289,61 @@ describe('CustomSelect', () => {
       }
     });
 
-    it.each([
-      [
-        'the transfer fails',
-        (r: ReturnType<typeof env.http.expectOne>) => r.error(new ProgressEvent('error')),
-      ],
-      [
-        'the body is not JSON',
-        (r: ReturnType<typeof env.http.expectOne>) => r.flush('<html>502</html>'),
-      ],
-    ])('changes nothing more when %s', async (_, fail) => {
-      list(row).set(STALE);
+    describe.each(REQUEST_FAILURES)('when %s', (_, fail) => {
+      beforeEach(() => clockThatJumps());
+      afterEach(() => vi.useRealTimers());
+
+      it('shows "网络异常，请稍后重试" and changes nothing more', async () => {
+        list(row).set(STALE);
+        row.call(store);
+        await settle();
+        await fail(env.http.expectOne(row.url));
+        await settle();
+        expect(list(row)()).toEqual(row.empties ? [] : STALE);
+        for (const [name, value] of Object.entries(row.sets ?? {})) {
+          expect(store[name as 'nj' | 'zy' | 'bj']()).toBe(value);
+        }
+        expect(env.alerts.shown).toEqual([NETWORK_TROUBLE]);
+      });
+
+      it('shows nothing for a call that a later one has replaced', async () => {
+        row.call(store);
+        await settle();
+        const earlier = env.http.expectOne(row.url);
+        row.call(store);
+        await settle();
+        const later = env.http.expectOne(row.url);
+        later.flush({ resultinfo: FRESH });
+        await settle();
+        if (!earlier.cancelled) await fail(earlier);
+        await settle();
+        expect(list(row)()).toEqual(FRESH);
+        expect(env.alerts.shown).toEqual([]);
+      });
+    });
+
+    it('takes the reply to its latest call alone, whenever the earlier one lands', async () => {
       row.call(store);
       await settle();
-      fail(env.http.expectOne(row.url));
+      row.call(store);
       await settle();
-      expect(list(row)()).toEqual(row.empties ? [] : STALE);
-      for (const [name, value] of Object.entries(row.sets ?? {})) {
-        expect(store[name as 'nj' | 'zy' | 'bj']()).toBe(value);
-      }
+      const [earlier, later] = env.http.match(row.url);
+      later.flush({ resultinfo: FRESH });
+      await settle();
+      expect(list(row)()).toEqual(FRESH);
+      earlier.flush({ resultinfo: STALE });
+      await settle();
+      expect(list(row)()).toEqual(FRESH);
+    });
+
+    it('shows nothing for a failure after the session has ended', async () => {
+      row.call(store);
+      await settle();
+      const pending = env.http.expectOne(row.url);
+      TestBed.inject(Session).end();
+      pending.error(new ProgressEvent('error'));
+      await settle();
+      expect(env.alerts.shown).toEqual([]);
     });
 
     it.each([
@@ -366,33 +405,45 @@ describe('CustomSelect', () => {
       .flush({ resultinfo: [] });
   });
 
-  it('with overlapping grade picks keeps the majors of the reply that lands last and the grade picked last', async () => {
-    const majorsOf = (nj: string) => [{ id: `m-${nj}`, stZymc: `${nj}专业` }];
-    const url = (nj: string) => `${BASE}jbxx_app!getZyBynjXj.action?loginName=zhangwei&nj=${nj}`;
+  it.each([
+    ['the first reply lands last', ['2025', '2024']],
+    ['the replies land in turn', ['2024', '2025']],
+  ])(
+    'with overlapping grade picks shows the majors of the grade picked last when %s',
+    async (_, order) => {
+      const majorsOf = (nj: string) => [{ id: `m-${nj}`, stZymc: `${nj}专业` }];
+      const url = (nj: string) => `${BASE}jbxx_app!getZyBynjXj.action?loginName=zhangwei&nj=${nj}`;
 
-    store.getBeltMajors('2024');
-    await settle();
-    const first = env.http.expectOne(url('2024'));
-    store.getBeltMajors('2025');
-    expect(store.beltMajors()).toEqual([]);
-    await settle();
-    env.http.expectOne(url('2025')).flush({ resultinfo: majorsOf('2025') });
-    await settle();
-    first.flush({ resultinfo: majorsOf('2024') });
-    await settle();
+      store.getBeltMajors('2024');
+      await settle();
+      const first = env.http.expectOne(url('2024'));
+      store.getBeltMajors('2025');
+      expect(store.beltMajors()).toEqual([]);
+      await settle();
+      const pending = new Map([
+        ['2024', first],
+        ['2025', env.http.expectOne(url('2025'))],
+      ]);
+      for (const nj of order) {
+        pending.get(nj)!.flush({ resultinfo: majorsOf(nj) });
+        await settle();
+      }
 
-    expect(store.beltMajors()).toEqual(majorsOf('2024'));
-    expect(env.backend.data.get('beltGradeId')).toBe('2025');
+      expect(store.beltMajors()).toEqual(majorsOf('2025'));
+      expect(env.backend.data.get('beltGradeId')).toBe('2025');
 
-    // A major tapped now goes out with the grade picked last.
-    store.getBeltClasss('m-2024');
-    await settle();
-    env.http
-      .expectOne(`${BASE}jbxx_app!getClasslistByZyXj.action?loginName=zhangwei&nj=2025&zyid=m-2024`)
-      .flush({ resultinfo: [] });
-    await settle();
-    expect(env.backend.data.get('beltMajorId')).toBe('m-2024');
-  });
+      // A major tapped now goes out with the grade picked last.
+      store.getBeltClasss('m-2025');
+      await settle();
+      env.http
+        .expectOne(
+          `${BASE}jbxx_app!getClasslistByZyXj.action?loginName=zhangwei&nj=2025&zyid=m-2025`,
+        )
+        .flush({ resultinfo: [] });
+      await settle();
+      expect(env.backend.data.get('beltMajorId')).toBe('m-2025');
+    },
+  );
 
   it('a walk after a restart sends the picks it wrote, never the ones kept from before', async () => {
     store.getBeltMajors('2026');

@@ -1,11 +1,11 @@
 import { Injectable, WritableSignal, inject, signal } from '@angular/core';
 import { Param } from '../services/json-http.service';
 import { field, resultList, text } from '../services/reply';
-import { SchoolServer } from '../services/school-server.service';
 import { SignedInTeacher } from '../services/signed-in-teacher.service';
 import { DebugLog } from '../log/debug-log.service';
 import { Session } from '../services/session.service';
 import { PersistentKey, PersistentStore } from '../services/storage.service';
+import { MemberRequests } from './shared/member-requests.service';
 
 // Selector records: flat records of the school server's keys. Values are
 // texts as the server sends them; screens show them through `text`.
@@ -85,25 +85,29 @@ const WEEKS: readonly WeekdayOption[] = Object.freeze([
   { value: '周日', name: '星期天' },
 ]);
 
+/** How many records a page of a paged list holds at most. */
+export const PAGE_SIZE = 100;
+
 /** The first page of a paged list: the app never asks for another. */
 const FIRST_PAGE: readonly Param[] = [
   ['pageNo', '0'],
-  ['pageSize', '100'],
+  ['pageSize', String(PAGE_SIZE)],
   ['fyclick', 'y'],
 ];
 
 /**
  * The app-wide store of selector lists for the student-affairs screens.
  * Each loader starts one request and returns at once; the reply's
- * `resultinfo` list replaces its field when it lands (the last reply to land
- * wins). The lists stay public and writable: a few screens fill them with
+ * `resultinfo` list replaces its field when it lands, as long as it answers
+ * the latest request for that field: the reply to an earlier one is dropped,
+ * whenever it lands. A failed request shows "网络异常，请稍后重试". The lists stay public and writable: a few screens fill them with
  * requests of their own. Within a session the lists keep what they hold; when
  * the session ends (sign-out, sign-in) every list and pick is emptied.
  */
 @Injectable({ providedIn: 'root' })
 export class CustomSelect {
   readonly storage = inject(PersistentStore);
-  private readonly server = inject(SchoolServer);
+  private readonly requests = inject(MemberRequests);
   private readonly teacher = inject(SignedInTeacher);
   private readonly debug = inject(DebugLog);
 
@@ -175,12 +179,10 @@ export class CustomSelect {
   }
 
   getGrades(): void {
-    this.asTeacher(async (loginName) => {
-      await this.load(this.grades, 'cx_app!result.action', [
-        ['forward', 'xnList'],
-        ['loginName', loginName],
-      ]);
-    });
+    this.fill(this.grades, 'cx_app!result.action', (loginName) => [
+      ['forward', 'xnList'],
+      ['loginName', loginName],
+    ]);
   }
 
   getMajors(gradeId: string): void {
@@ -219,131 +221,131 @@ export class CustomSelect {
   }
 
   getBeltGrades(): void {
-    this.asTeacher(async (loginName) => {
-      await this.load(this.beltGrades, 'jbxx_app!getAllNjXj.action', [['loginName', loginName]]);
-    });
+    this.fill(this.beltGrades, 'jbxx_app!getAllNjXj.action', (loginName) => [
+      ['loginName', loginName],
+    ]);
   }
 
   getBeltMajors(beltGradeId: string): void {
     this.beltMajors.set([]);
-    this.asTeacher(async (loginName) => {
+    this.fill(this.beltMajors, 'jbxx_app!getZyBynjXj.action', (loginName) => {
       this.remember('beltGradeId', beltGradeId);
-      await this.load(this.beltMajors, 'jbxx_app!getZyBynjXj.action', [
+      return [
         ['loginName', loginName],
         ['nj', beltGradeId],
-      ]);
+      ];
     });
   }
 
   getBeltClasss(beltMajorId: string): void {
     this.beltClasss.set([]);
-    this.asTeacher(async (loginName) => {
+    this.fill(this.beltClasss, 'jbxx_app!getClasslistByZyXj.action', async (loginName) => {
       const grade = await this.read('beltGradeId');
       this.remember('beltMajorId', beltMajorId);
-      await this.load(this.beltClasss, 'jbxx_app!getClasslistByZyXj.action', [
+      return [
         ['loginName', loginName],
         ['nj', grade],
         ['zyid', beltMajorId],
-      ]);
+      ];
     });
   }
 
   getStuPerformances(beltClassId: string): void {
     this.stuPerformances.set([]);
-    this.asTeacher(async (loginName) => {
-      const grade = await this.read('beltGradeId');
-      const major = await this.read('beltMajorId');
-      await this.load(
-        this.stuPerformances,
-        'cxcj_app!result.action',
-        [
+    this.fill(
+      this.stuPerformances,
+      'cxcj_app!result.action',
+      async (loginName) => {
+        const grade = await this.read('beltGradeId');
+        const major = await this.read('beltMajorId');
+        return [
           ...FIRST_PAGE,
           ['forward', 'jscxxscjList'],
           ['loginName', loginName],
           ['nj', grade],
           ['zyid', major],
           ['bjid', beltClassId],
-        ],
-        true,
-      );
-    });
+        ];
+      },
+      true,
+    );
   }
 
   getStuSchoolRool(beltClassId: string): void {
     this.stuSchoolRool.set([]);
-    this.asTeacher(async (loginName) => {
-      const grade = await this.read('beltGradeId');
-      const major = await this.read('beltMajorId');
-      await this.load(
-        this.stuSchoolRool,
-        'xsxx_app!getXsxxList.action',
-        [
+    this.fill(
+      this.stuSchoolRool,
+      'xsxx_app!getXsxxList.action',
+      async (loginName) => {
+        const grade = await this.read('beltGradeId');
+        const major = await this.read('beltMajorId');
+        return [
           ...FIRST_PAGE,
           ['loginName', loginName],
           ['nj', grade],
           ['zy', major],
           ['bj', beltClassId],
-        ],
-        true,
-      );
-    });
+        ];
+      },
+      true,
+    );
   }
 
   getDorms(): void {
     this.dorms.set([]);
-    this.asTeacher(async (loginName) => {
-      await this.load(this.dorms, 'ssgl_app!getSslylist.action', [
-        ...FIRST_PAGE,
-        ['loginName', loginName],
-      ]);
-    });
+    this.fill(this.dorms, 'ssgl_app!getSslylist.action', (loginName) => [
+      ...FIRST_PAGE,
+      ['loginName', loginName],
+    ]);
   }
 
   getStuSchoolRoolObj(): void {
     this.stuSchoolRool.set([]);
-    this.asTeacher(async (loginName) => {
-      await this.load(
-        this.stuSchoolRool,
-        'xsxx_app!getXsxxList.action',
-        [
-          ...FIRST_PAGE,
-          ['loginName', loginName],
-          ['nj', this.nj()],
-          ['zy', this.zy()],
-          ['bj', this.bj()],
-        ],
-        true,
-      );
-    });
-  }
-
-  /** Sends the request now; the reply's list replaces `target` when it lands. */
-  private fill<T extends object>(
-    target: WritableSignal<T[]>,
-    action: string,
-    params: readonly Param[],
-  ): void {
-    this.guard(this.load(target, action, params));
-  }
-
-  /** Runs `task` with the signed-in teacher's login name; without a sign-in record nothing runs. */
-  private asTeacher(task: (loginName: string) => Promise<void>): void {
-    this.guard(
-      this.teacher.current().then((teacher) => (teacher ? task(teacher.loginName) : undefined)),
+    this.fill(
+      this.stuSchoolRool,
+      'xsxx_app!getXsxxList.action',
+      (loginName) => [
+        ...FIRST_PAGE,
+        ['loginName', loginName],
+        ['nj', this.nj()],
+        ['zy', this.zy()],
+        ['bj', this.bj()],
+      ],
+      true,
     );
   }
 
-  private async load<T extends object>(
+  /**
+   * Starts a load of `target`; it becomes the list's latest request at once,
+   * so that only its reply fills the list. Parameters built from the login
+   * name are built once the sign-in record has been read (without one
+   * nothing is sent); fixed ones go out during the call.
+   */
+  private fill<T extends object>(
     target: WritableSignal<T[]>,
     action: string,
-    params: readonly Param[],
+    params:
+      readonly Param[] | ((loginName: string) => readonly Param[] | Promise<readonly Param[]>),
     logResult = false,
-  ): Promise<void> {
-    const reply = await this.server.get(action, params);
-    if (!reply.parsed) return;
-    const list = resultList<T>(reply.body);
-    if (logResult) this.debug.records(action, field(reply.body, 'resultinfo'), list.length);
-    target.set(list);
+  ): void {
+    const latest = this.requests.claim(target);
+    const pick = (body: unknown): T[] => {
+      const list = resultList<T>(body);
+      if (logResult) this.debug.records(action, field(body, 'resultinfo'), list.length);
+      return list;
+    };
+    const send = async (): Promise<void> => {
+      let query: readonly Param[];
+      if (typeof params === 'function') {
+        const teacher = await this.teacher.current();
+        if (!teacher) return;
+        query = await params(teacher.loginName);
+      } else {
+        query = params;
+      }
+      await this.requests.load(target, { action, params: query, pick }, latest);
+    };
+    send().catch((error: unknown) => this.debug.error('CustomSelect', error));
   }
 
   /** A stored pick as text; nothing stored (or a failed read) gives ''. */
@@ -358,9 +360,5 @@ export class CustomSelect {
   /** Issues the write of a pick; nobody waits for it (reads after it still see it). */
   private remember(key: PersistentKey, value: string): void {
     this.storage.set(key, value).catch((error: unknown) => this.debug.error(key, error));
-  }
-
-  private guard(work: Promise<unknown>): void {
-    work.catch((error: unknown) => this.debug.error('CustomSelect', error));
   }
 }

@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { clockThatJumps } from '../../testing/failed-requests';
+import { FailedRequest, REQUEST_FAILURES } from '../../testing/list-failures';
 import { BASE, settle, setUpApp, signInRecord } from '../../testing/test-providers';
 import { AuthGuard } from '../guards/auth.guard';
+import { NETWORK_TROUBLE } from './alert.service';
 import { AuthenticationService } from './authentication.service';
 import { DebugLog } from '../log/debug-log.service';
 import { BUILT_IN_SCHOOL } from './school';
@@ -53,27 +56,36 @@ describe('AuthenticationService', () => {
       expect(env.backend.data.get('token') ?? null).toEqual(signedIn ? reply : null);
     });
 
-    it.each([
-      [
-        'a failed transfer',
-        (r: ReturnType<typeof env.http.expectOne>) => r.error(new ProgressEvent('error')),
-      ],
-      [
-        'a body that is not JSON',
-        (r: ReturnType<typeof env.http.expectOne>) => r.flush('<html>502</html>'),
-      ],
+    describe.each<FailedRequest>([
+      ...REQUEST_FAILURES,
       [
         'an error status with a JSON body',
-        (r: ReturnType<typeof env.http.expectOne>) =>
-          r.flush(signInRecord(), { status: 500, statusText: 'Server Error' }),
+        (r) => r.flush(signInRecord(), { status: 500, statusText: 'Server Error' }),
       ],
-    ])('%s changes nothing and shows nothing', async (_, answer) => {
-      auth.login('zhangwei', 'p@ss&w=rd').subscribe();
-      answer(env.http.expectOne(LOGIN));
-      await settle();
-      expect(states).toEqual([false]);
-      expect(env.alerts.shown).toEqual([]);
-      expect(env.backend.data.has('token')).toBe(false);
+    ])('%s', (_, answer) => {
+      beforeEach(() => clockThatJumps());
+      afterEach(() => vi.useRealTimers());
+
+      it('shows "网络异常，请稍后重试" and changes nothing else', async () => {
+        auth.login('zhangwei', 'p@ss&w=rd').subscribe();
+        await answer(env.http.expectOne(LOGIN));
+        await settle();
+        expect(states).toEqual([false]);
+        expect(env.alerts.shown).toEqual([NETWORK_TROUBLE]);
+        expect(env.backend.data.has('token')).toBe(false);
+      });
+
+      it('shows nothing when a later sign-in has been started meanwhile', async () => {
+        auth.login('zhangwei', 'p@ss&w=rd').subscribe();
+        const first = env.http.expectOne(LOGIN);
+        auth.login('zhangwei', 'p@ss&w=rd').subscribe();
+        const second = env.http.expectOne(LOGIN);
+        second.flush({ success: 'false' });
+        await settle();
+        if (!first.cancelled) await answer(first);
+        await settle();
+        expect(env.alerts.shown).toEqual(['登陆失败']);
+      });
     });
 
     it('a failed sign-in after a failed one delivers false again', async () => {

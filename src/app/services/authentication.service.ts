@@ -60,8 +60,10 @@ export class AuthenticationService {
 
   /**
    * The sign-in request, sent when the caller subscribes; the reply is handled
-   * here. A successful sign-in starts a new session. A reply that lands after
-   * a later sign-in was started, or after a sign-out, is dropped unseen.
+   * here. A successful sign-in starts a new session. A request that fails (no
+   * connection, no reply in time, an error status, a body that is not JSON)
+   * shows "网络异常，请稍后重试" and changes nothing else. A reply that lands
+   * after a later sign-in was started, or after a sign-out, is dropped unseen.
    */
   login(username: string, password: string): Observable<void> {
     const base = this.runStore.get('schoolAddress') ?? '';
@@ -76,7 +78,11 @@ export class AuthenticationService {
         this.debug.log(`${LOGIN_ACTION}: reply to an earlier sign-in dropped`);
         return;
       }
-      if (!reply.parsed || reply.status < 200 || reply.status > 299) return;
+      if (!reply.parsed || reply.status < 200 || reply.status > 299) {
+        // No answer to the sign-in: the teacher is told, and nothing else changes.
+        void this.alerts.presentNetworkTrouble();
+        return;
+      }
       if (field(reply.body, 'success') === 'true') {
         this.session.end();
         this.store.set('token', reply.body).catch(() => this.debug.log('Error storing item'));

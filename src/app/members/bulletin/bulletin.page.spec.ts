@@ -1,6 +1,7 @@
 import { PopoverController } from '@ionic/angular';
 import { openScreen } from '../../../testing/screen';
 import { BASE, settle } from '../../../testing/test-providers';
+import { NETWORK_TROUBLE } from '../../services/alert.service';
 import { BulletinPage } from './bulletin.page';
 import { BulletinPageModule } from './bulletin.module';
 import { PdfComponent } from './pdf/pdf.component';
@@ -95,17 +96,24 @@ describe('BulletinPage', () => {
     [
       'a failed request',
       (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error')),
+      [NETWORK_TROUBLE],
     ],
-    ['a reply that is not JSON', (r: { flush: (b: string) => void }) => r.flush('<html>')],
+    [
+      'a reply that is not JSON',
+      (r: { flush: (b: string) => void }) => r.flush('<html>'),
+      [NETWORK_TROUBLE],
+    ],
     [
       'a reply without resultinfo',
       (r: { flush: (b: object) => void }) => r.flush({ promptinfo: 'x' }),
+      [],
     ],
     [
       'a resultinfo that is not a record',
       (r: { flush: (b: object) => void }) => r.flush({ resultinfo: '72' }),
+      [],
     ],
-  ])('%s ends "详情" silently', async (_, answer) => {
+  ])('%s ends "详情" without a popover', async (_, answer, toasts) => {
     const { env, page, popovers } = open();
     await settle();
     env.http.expectOne(LIST).flush({ resultinfo: [] });
@@ -113,7 +121,7 @@ describe('BulletinPage', () => {
     answer(env.http.expectOne(DETAIL('x')) as never);
     await done;
     expect(popovers.created).toEqual([]);
-    expect(env.alerts.shown).toEqual([]);
+    expect(env.alerts.shown).toEqual(toasts);
   });
 
   it('two quick taps open two popovers, each with the body of its own reply', async () => {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { ServerRecord, field, isRecord, resultList, text } from '../../services/reply';
-import { SchoolServer } from '../../services/school-server.service';
 import { MemberRequests } from '../shared/member-requests.service';
 import { convert } from './attachment';
 import { PdfComponent } from './pdf/pdf.component';
@@ -15,7 +14,6 @@ import { PdfComponent } from './pdf/pdf.component';
   standalone: false,
 })
 export class BulletinPage {
-  private readonly server = inject(SchoolServer);
   private readonly requests = inject(MemberRequests);
   private readonly popovers = inject(PopoverController);
 
@@ -42,11 +40,11 @@ export class BulletinPage {
 
   /** "详情" of a card, with the card's `ggid`. */
   async getPDF(id: unknown): Promise<void> {
-    const reply = await this.server.get('home_app!getNoticeDet.action', [
+    const reply = await this.requests.fetch('home_app!getNoticeDet.action', [
       ['fyclick', 'Y'],
       ['id', text(id)],
     ]);
-    if (!reply.parsed) return;
+    if (!reply?.parsed) return;
     const detail = field(reply.body, 'resultinfo');
     if (!isRecord(detail)) return;
     this.PDFLinkRaw = detail['content'];

@@ -176,15 +176,20 @@ describe('dormitory buildings', () => {
     expect(select.dormdetails()).toEqual([]);
   });
 
-  it('the last rooms reply to land wins', async () => {
+  it.each([
+    ['the earlier reply lands last', ['d%262', 'd1']],
+    ['the replies land in turn', ['d1', 'd%262']],
+  ])('shows the rooms of the building tapped last when %s', async (_, order) => {
     const { root, env, select } = await open();
     const buttons = root.querySelectorAll<HTMLElement>('app-record-card ion-button');
     buttons[0].click();
     buttons[1].click();
-    env.http.expectOne(ROOMS('d%262')).flush({ resultinfo: [{ ssh: 'second' }] });
-    env.http.expectOne(ROOMS('d1')).flush({ resultinfo: [{ ssh: 'first' }] });
-    await settle();
-    expect(select.dormdetails()).toEqual([{ ssh: 'first' }]);
+    const pending = new Map(['d1', 'd%262'].map((id) => [id, env.http.expectOne(ROOMS(id))]));
+    for (const id of order) {
+      pending.get(id)!.flush({ resultinfo: [{ ssh: id === 'd1' ? 'first' : 'second' }] });
+      await settle();
+    }
+    expect(select.dormdetails()).toEqual([{ ssh: 'second' }]);
   });
 });
 

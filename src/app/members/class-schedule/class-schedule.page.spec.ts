@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
 import { DebugLog } from '../../log/debug-log.service';
+import { NETWORK_TROUBLE } from '../../services/alert.service';
 import { dayText } from '../../shared/dates';
 import { ClassSchedulePageModule } from './class-schedule.module';
 import { ClassSchedulePage } from './class-schedule.page';
@@ -94,17 +95,21 @@ describe('ClassSchedulePage', () => {
   });
 
   it.each([
-    ['a teacher without classes', (r: TestRequest) => r.flush({ resultinfo: [] })],
-    ['a reply without a list', (r: TestRequest) => r.flush({ resultinfo: {} })],
-    ['a failed request', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-  ])('%s gives a class picker without options', async (_, answer) => {
+    ['a teacher without classes', (r: TestRequest) => r.flush({ resultinfo: [] }), []],
+    ['a reply without a list', (r: TestRequest) => r.flush({ resultinfo: {} }), []],
+    [
+      'a failed request',
+      (r: TestRequest) => r.error(new ProgressEvent('error')),
+      [NETWORK_TROUBLE],
+    ],
+  ])('%s gives a class picker without options', async (_, answer, toasts) => {
     const { env, fixture, selects, options, page } = await open();
     answer(env.http.expectOne(CLASSES_URL));
     await settle();
     await fixture.whenStable();
     expect(options(selects()[0])).toEqual([]);
     expect(page.classs()).toEqual([]);
-    expect(env.alerts.shown).toEqual([]);
+    expect(env.alerts.shown).toEqual(toasts);
   });
 
   it('picking a class and a weekday and tapping "操作" send nothing and keep the entries', async () => {

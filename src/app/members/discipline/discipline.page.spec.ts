@@ -121,15 +121,33 @@ describe('DisciplinePage', () => {
     expect(select.disciplineparticulars()).toEqual([]);
   });
 
-  it('the last entries reply to land wins', async () => {
+  it.each([
+    ['the earlier reply lands last', ['c%2F2', 'c1']],
+    ['the replies land in turn', ['c1', 'c%2F2']],
+  ])('shows the entries of the class tapped last when %s', async (_, order) => {
     const { env, page, select } = await withClasses();
     const first = page.clickClass('c1');
     await settle();
     const second = page.clickClass('c/2');
     await settle();
-    env.http.expectOne(ENTRIES('c%2F2')).flush({ resultinfo: { skrclist: [] } });
-    env.http.expectOne(ENTRIES('c1')).flush({ resultinfo: { skrclist: [ENTRY] } });
+    const pending = new Map(['c1', 'c%2F2'].map((id) => [id, env.http.expectOne(ENTRIES(id))]));
+    for (const id of order) {
+      pending.get(id)!.flush({ resultinfo: { skrclist: id === 'c1' ? [ENTRY] : [] } });
+      await settle();
+    }
     await Promise.all([first, second]);
-    expect(select.disciplineparticulars()).toEqual([ENTRY]);
+    expect(select.disciplineparticulars()).toEqual([]);
+  });
+
+  it('a class tapped while the sign-in record is still being read replaces the one tapped before', async () => {
+    const { env, page, select } = await withClasses();
+    const first = page.clickClass('c1');
+    const second = page.clickClass('c/2');
+    await settle();
+    env.http.expectOne(ENTRIES('c1')).flush({ resultinfo: { skrclist: [ENTRY] } });
+    await settle();
+    expect(select.disciplineparticulars()).toEqual([]);
+    env.http.expectOne(ENTRIES('c%2F2')).flush({ resultinfo: { skrclist: [] } });
+    await Promise.all([first, second]);
   });
 });

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { DebugLog } from '../../log/debug-log.service';
 import { field, recordList, text } from '../../services/reply';
-import { SchoolServer } from '../../services/school-server.service';
 import { SignedInTeacher } from '../../services/signed-in-teacher.service';
+import { MemberRequests } from '../shared/member-requests.service';
 import { OwnClasses } from '../shared/own-classes.service';
 import { CustomSelect, DisciplineEntry } from '../custom-select.service';
 
@@ -17,7 +17,7 @@ import { CustomSelect, DisciplineEntry } from '../custom-select.service';
 })
 export class DisciplinePage {
   readonly select = inject(CustomSelect);
-  private readonly server = inject(SchoolServer);
+  private readonly requests = inject(MemberRequests);
   private readonly teacher = inject(SignedInTeacher);
   private readonly nav = inject(NavController);
   private readonly debug = inject(DebugLog);
@@ -26,22 +26,35 @@ export class DisciplinePage {
     void inject(OwnClasses).load();
   }
 
-  /** The entries screen opens once the request is sent, empty, and fills when the entries land. */
+  /**
+   * The entries screen opens once the request is sent, empty, and fills when
+   * the entries land, unless another class was tapped meanwhile.
+   */
   async clickClass(classId: unknown): Promise<void> {
-    this.select.disciplineparticulars.set([]);
+    const entries = this.select.disciplineparticulars;
+    entries.set([]);
+    const latest = this.requests.claim(entries);
     const teacher = await this.teacher.current();
     if (!teacher) return;
-    const entries = this.server.get('js_app!result.action', [
-      ['forward', 'jlcx'],
-      ['loginName', teacher.loginName],
-      ['bjid', text(classId)],
-    ]);
+    const loading = this.requests.load(
+      entries,
+      {
+        action: 'js_app!result.action',
+        params: [
+          ['forward', 'jlcx'],
+          ['loginName', teacher.loginName],
+          ['bjid', text(classId)],
+        ],
+        pick: (body) => {
+          const info = field(body, 'resultinfo');
+          const list = recordList<DisciplineEntry>(field(info, 'skrclist'));
+          this.debug.records('jlcx', info, list.length);
+          return list;
+        },
+      },
+      latest,
+    );
     void this.nav.navigateForward('/members/discipline-particulars');
-    const reply = await entries;
-    if (!reply.parsed) return;
-    const info = field(reply.body, 'resultinfo');
-    const list = recordList<DisciplineEntry>(field(info, 'skrclist'));
-    this.debug.records('jlcx', info, list.length);
-    this.select.disciplineparticulars.set(list);
+    await loading;
   }
 }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { BASE, settle, setUpApp, signInRecord } from '../../../testing/test-providers';
 import { DebugLog } from '../../log/debug-log.service';
+import { NETWORK_TROUBLE } from '../../services/alert.service';
 import { dayText } from '../../shared/dates';
 import { MySchedulePageModule } from './my-schedule.module';
 import { MySchedulePage } from './my-schedule.page';
@@ -99,11 +100,15 @@ describe('MySchedulePage', () => {
   });
 
   it.each([
-    ['a failed transfer', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>')],
-    ['a resultinfo list', (r: TestRequest) => r.flush({ resultinfo: [] })],
-    ['no resultinfo', (r: TestRequest) => r.flush({ promptinfo: '出错' })],
-  ])('%s leaves the entries of the day before and shows nothing', async (_, answer) => {
+    [
+      'a failed transfer',
+      (r: TestRequest) => r.error(new ProgressEvent('error')),
+      [NETWORK_TROUBLE],
+    ],
+    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>'), [NETWORK_TROUBLE]],
+    ['a resultinfo list', (r: TestRequest) => r.flush({ resultinfo: [] }), []],
+    ['no resultinfo', (r: TestRequest) => r.flush({ promptinfo: '出错' }), []],
+  ])('%s leaves the entries of the day before', async (_, answer, toasts) => {
     const { env, page } = open();
     await settle();
     env.http.match(() => true).forEach((r) => r.flush({ resultinfo: { result: LESSONS } }));
@@ -115,7 +120,7 @@ describe('MySchedulePage', () => {
     answer(env.http.expectOne(dayUrl('2026-12-29')));
     await settle();
     expect(page.eventSource()).toBe(before);
-    expect(env.alerts.shown).toEqual([]);
+    expect(env.alerts.shown).toEqual(toasts);
   });
 
   it('a report before the store has been read still carries the login name', async () => {

@@ -1,6 +1,8 @@
-import { TestRequest } from '@angular/common/http/testing';
+import { clockThatJumps } from '../../../testing/failed-requests';
+import { FailedRequest, REQUEST_FAILURES } from '../../../testing/list-failures';
 import { openScreen } from '../../../testing/screen';
 import { settle } from '../../../testing/test-providers';
+import { NETWORK_TROUBLE } from '../../services/alert.service';
 import { settings } from '../../settings';
 import { NewsPage, articlesOf } from './news.page';
 import { NewsPageModule } from './news.module';
@@ -69,18 +71,44 @@ describe('NewsPage', () => {
     expect(root.querySelector('ion-spinner')).toBeNull();
   });
 
-  it.each([
+  describe.each<FailedRequest>([
+    ...REQUEST_FAILURES,
     [
       'a refused key',
-      (r: TestRequest) => r.flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' }),
+      (r) => r.flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' }),
     ],
-    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>')],
-  ])('%s changes nothing: the spinner stays', async (_, answer) => {
-    const { env, root, show, render } = open();
-    await show();
-    answer(env.http.expectOne(NEWS_URL));
-    await render();
-    expect(root.querySelector('ion-spinner')).not.toBeNull();
+  ])('%s', (_, fail) => {
+    beforeEach(() => clockThatJumps());
+    afterEach(() => vi.useRealTimers());
+
+    it('stops the spinner and shows "网络异常，请稍后重试"; the next showing tries again', async () => {
+      const { env, root, show, render } = open();
+      await show();
+      await fail(env.http.expectOne(NEWS_URL));
+      await render();
+      expect(root.querySelector('ion-spinner')).toBeNull();
+      expect(root.querySelectorAll('ion-card')).toHaveLength(1);
+      expect(env.alerts.shown).toEqual([NETWORK_TROUBLE]);
+
+      await show();
+      await render();
+      expect(root.querySelector('ion-spinner')).not.toBeNull();
+      env.http.expectOne(NEWS_URL).flush({ articles: [{ title: '第一条' }] });
+      await render();
+      expect(root.querySelectorAll('ion-card')).toHaveLength(2);
+    });
+
+    it('keeps the cards of the last good reply', async () => {
+      const { env, root, show, render } = open();
+      await show();
+      env.http.expectOne(NEWS_URL).flush({ articles: [{ title: '第一条' }] });
+      await show();
+      await fail(env.http.expectOne(NEWS_URL));
+      await render();
+      expect(root.querySelectorAll('ion-card')).toHaveLength(2);
+      expect(root.querySelector('ion-spinner')).toBeNull();
+      expect(env.alerts.shown).toEqual([NETWORK_TROUBLE]);
+    });
   });
 
   it('a reply without articles shows the spinner again', async () => {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { AlertService } from '../../services/alert.service';
 import { NewsAPIService } from '../../services/news-api.service';
 import { field, recordList, text, webAddress } from '../../services/reply';
 
@@ -32,14 +33,21 @@ export function articlesOf(reply: unknown): NewsArticle[] | undefined {
 })
 export class NewsPage {
   private readonly news = inject(NewsAPIService);
+  private readonly alerts = inject(AlertService);
 
   /** The articles of the last good reply; undefined until one lands. */
   readonly articles = signal<NewsArticle[] | undefined>(undefined);
+  /** Whether the request of the last showing failed: no spinner is shown then. */
+  readonly failed = signal(false);
 
   ionViewDidEnter(): void {
+    this.failed.set(false);
     void this.news.getNews().then((reply) => {
       if (reply.parsed && reply.status >= 200 && reply.status < 300) {
         this.articles.set(articlesOf(reply.body));
+      } else {
+        this.failed.set(true);
+        void this.alerts.presentNetworkTrouble();
       }
     });
   }

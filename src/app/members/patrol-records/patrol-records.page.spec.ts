@@ -2,7 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
 import { openScreen } from '../../../testing/screen';
+import { clockThatJumps } from '../../../testing/failed-requests';
+import { REQUEST_FAILURES } from '../../../testing/list-failures';
 import { BASE, settle } from '../../../testing/test-providers';
+import { NETWORK_TROUBLE } from '../../services/alert.service';
 import { PatrolRecordsPage, REFRESH_CLOSE_DELAY, showsPatrolList } from './patrol-records.page';
 import { PatrolRecordsPageModule } from './patrol-records.module';
 
@@ -210,20 +213,6 @@ describe('PatrolRecordsPage', () => {
     expect(env.backend.data.get('patrol')).toBeNull();
   });
 
-  it('"更新" with the server unreachable stores nothing, shows nothing and opens nothing', async () => {
-    const { env, page, sheets, forward, cards } = await shown();
-    env.backend.data.set('patrol', { id: 'before' });
-    await page.presentActionSheet(PATROL);
-    sheets.tap('更新');
-    await settle();
-    env.http.expectOne(DETAIL('p1')).error(new ProgressEvent('error'));
-    await settle();
-    expect(env.backend.data.get('patrol')).toEqual({ id: 'before' });
-    expect(env.alerts.shown).toEqual([]);
-    expect(forward).not.toHaveBeenCalled();
-    expect(cards()).toHaveLength(1);
-  });
-
   it('"删除" deletes at once, reloads the list and shows promptinfo even when refused', async () => {
     const { env, page, sheets, cards, render } = await shown();
     await page.presentActionSheet(PATROL);
@@ -241,16 +230,89 @@ describe('PatrolRecordsPage', () => {
     expect(cards()).toHaveLength(1);
   });
 
-  it('a failed delete shows nothing and leaves the cards', async () => {
-    const { env, page, sheets, cards, render } = await shown();
-    await page.presentActionSheet(PATROL);
-    sheets.tap('删除');
-    await settle();
-    env.http.expectOne(DELETE('p1')).flush('<html>500</html>');
-    await render();
-    env.http.expectNone(LIST);
-    expect(env.alerts.shown).toEqual([]);
-    expect(cards()).toHaveLength(1);
+  describe.each(REQUEST_FAILURES)('when the request %s', (_, fail) => {
+    beforeEach(() => clockThatJumps());
+    afterEach(() => vi.useRealTimers());
+
+    it('"更新" shows "网络异常，请稍后重试", stores nothing and opens nothing', async () => {
+      const { env, page, sheets, forward, cards } = await shown();
+      env.backend.data.set('patrol', { id: 'before' });
+      await page.presentActionSheet(PATROL);
+      sheets.tap('更新');
+      await settle();
+      await fail(env.http.expectOne(DETAIL('p1')));
+      await settle();
+      expect(env.backend.data.get('patrol')).toEqual({ id: 'before' });
+      expect(env.alerts.shown).toEqual([NETWORK_TROUBLE]);
+      expect(forward).not.toHaveBeenCalled();
+      expect(cards()).toHaveLength(1);
+    });
+
+    it('"删除" shows "网络异常，请稍后重试" and leaves the cards', async () => {
+      const { env, page, sheets, cards, render } = await shown();
+      await page.presentActionSheet(PATROL);
+      sheets.tap('删除');
+      await settle();
+      await fail(env.http.expectOne(DELETE('p1')));
+      await render();
+      env.http.expectNone(LIST);
+      expect(env.alerts.shown).toEqual([NETWORK_TROUBLE]);
+      expect(cards()).toHaveLength(1);
+    });
+
+    it('the list shows "网络异常，请稍后重试" and no card', async () => {
+      const { env, cards, render, show } = await open();
+      await show();
+      await fail(env.http.expectOne(LIST));
+      await render();
+      expect(env.alerts.shown).toEqual([NETWORK_TROUBLE]);
+      expect(cards()).toHaveLength(0);
+    });
+  });
+
+  describe('card actions run one at a time', () => {
+    const OTHER = { ...PATROL, id: 'p2' };
+    const urlOf = (action: string, id: string) => (action === '更新' ? DETAIL(id) : DELETE(id));
+
+    it.each([
+      ['删除', '删除'],
+      ['删除', '更新'],
+      ['更新', '删除'],
+      ['更新', '更新'],
+    ])('a "%s" tap while "%s" awaits its reply sends nothing', async (second, first) => {
+      const { env, page, sheets, render } = await shown([PATROL, OTHER]);
+      await page.presentActionSheet(PATROL);
+      sheets.tap(first);
+      await settle();
+      const pending = env.http.expectOne(urlOf(first, 'p1'));
+      await page.presentActionSheet(OTHER);
+      sheets.tap(second);
+      await settle();
+      env.http.expectNone(urlOf(second, 'p2'));
+      env.http.expectNone(urlOf(second, 'p1'));
+
+      pending.flush({ success: 'true', promptinfo: '删除成功', resultinfo: PATROL });
+      await render();
+      expect(env.alerts.shown).toEqual(['删除成功']);
+      env.http.match(LIST).forEach((r) => r.flush({ resultinfo: [OTHER] }));
+
+      // Once the reply has been handled, the next tap goes out.
+      sheets.tap(second);
+      await settle();
+      env.http.expectOne(urlOf(second, 'p2'));
+    });
+
+    it('a failed action lets the next tap send again', async () => {
+      const { env, page, sheets } = await shown();
+      await page.presentActionSheet(PATROL);
+      sheets.tap('删除');
+      await settle();
+      env.http.expectOne(DELETE('p1')).error(new ProgressEvent('error'));
+      await settle();
+      sheets.tap('删除');
+      await settle();
+      env.http.expectOne(DELETE('p1'));
+    });
   });
 
   it('the plus button stands before the sign-out button and opens the add form', async () => {

@@ -35,6 +35,8 @@ export class PatrolRecordsPage {
 
   readonly patrols = signal<PatrolRecord[]>([]);
   readonly heading = patrolHeading;
+  /** Whether a card action ("更新", "删除") awaits its reply. */
+  private acting = false;
 
   constructor() {
     // The list loads each time it is shown. Coming back from a form, which
@@ -81,31 +83,49 @@ export class PatrolRecordsPage {
     void this.nav.navigateForward('/members/patrol-records-add');
   }
 
+  /**
+   * Runs a card action unless one is still under way: a tap meanwhile sends
+   * nothing, so a slow reply cannot be answered twice.
+   */
+  private async oneAtATime(action: () => Promise<void>): Promise<void> {
+    if (this.acting) return;
+    this.acting = true;
+    try {
+      await action();
+    } finally {
+      this.acting = false;
+    }
+  }
+
   /** "更新": stores the patrol's full record under `patrol` and opens the update form. */
-  private async update(item: PatrolRecord): Promise<void> {
-    const reply = await this.requests.get('cx_app!result.action', (loginName) => [
-      ['forward', 'ddjlcx'],
-      ['loginName', loginName],
-      ['id', text(item['id'])],
-    ]);
-    if (!reply?.parsed) return;
-    const record = field(reply.body, 'resultinfo');
-    // A reply without a record must not leave the one stored before in its place.
-    const stored = this.store.set('patrol', isRecord(record) ? record : null);
-    showPrompt(this.alerts, reply.body);
-    await stored;
-    await this.nav.navigateForward('/members/patrol-records-update');
+  private update(item: PatrolRecord): Promise<void> {
+    return this.oneAtATime(async () => {
+      const reply = await this.requests.fetch('cx_app!result.action', (loginName) => [
+        ['forward', 'ddjlcx'],
+        ['loginName', loginName],
+        ['id', text(item['id'])],
+      ]);
+      if (!reply?.parsed) return;
+      const record = field(reply.body, 'resultinfo');
+      // A reply without a record must not leave the one stored before in its place.
+      const stored = this.store.set('patrol', isRecord(record) ? record : null);
+      showPrompt(this.alerts, reply.body);
+      await stored;
+      await this.nav.navigateForward('/members/patrol-records-update');
+    });
   }
 
   /** "删除": deletes at once, then reloads the list. */
-  private async delete(item: PatrolRecord): Promise<void> {
-    const reply = await this.requests.get('js_app!result.action', (loginName) => [
-      ['forward', 'ddxcDel'],
-      ['loginName', loginName],
-      ['id', text(item['id'])],
-    ]);
-    if (!reply?.parsed) return;
-    void this.getPatrols();
-    showPrompt(this.alerts, reply.body);
+  private delete(item: PatrolRecord): Promise<void> {
+    return this.oneAtATime(async () => {
+      const reply = await this.requests.fetch('js_app!result.action', (loginName) => [
+        ['forward', 'ddxcDel'],
+        ['loginName', loginName],
+        ['id', text(item['id'])],
+      ]);
+      if (!reply?.parsed) return;
+      void this.getPatrols();
+      showPrompt(this.alerts, reply.body);
+    });
   }
 }

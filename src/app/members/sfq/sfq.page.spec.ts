@@ -4,6 +4,7 @@ import { openScreen } from '../../../testing/screen';
 import { BASE, settle, signInRecord } from '../../../testing/test-providers';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DebugLog } from '../../log/debug-log.service';
+import { NETWORK_TROUBLE } from '../../services/alert.service';
 import { SfqPageModule } from './sfq.module';
 import { SfqPage, courseEntry } from './sfq.page';
 
@@ -218,11 +219,19 @@ describe('SfqPage', () => {
   });
 
   it.each([
-    ['a day without lessons', (r: TestRequest) => r.flush({ resultinfo: {} })],
-    ['a failed request', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-    ['a reply that is not JSON', (r: TestRequest) => r.flush('<html>')],
-    ['a reply without a result list', (r: TestRequest) => r.flush({ resultinfo: { result: 'x' } })],
-  ])('%s shows an empty card and no message', async (_, answer) => {
+    ['a day without lessons', (r: TestRequest) => r.flush({ resultinfo: {} }), []],
+    [
+      'a failed request',
+      (r: TestRequest) => r.error(new ProgressEvent('error')),
+      [NETWORK_TROUBLE],
+    ],
+    ['a reply that is not JSON', (r: TestRequest) => r.flush('<html>'), [NETWORK_TROUBLE]],
+    [
+      'a reply without a result list',
+      (r: TestRequest) => r.flush({ resultinfo: { result: 'x' } }),
+      [],
+    ],
+  ])('%s shows an empty card', async (_, answer, toasts) => {
     const { env, shown, tap } = await open();
     await tap(0);
     env.http.expectOne(dayUrl('2026-12-28')).flush(lessons(MONDAY));
@@ -232,7 +241,7 @@ describe('SfqPage', () => {
     const rows = await shown();
     expect(openDays(rows)).toEqual([5]);
     expect(rows[5].cards).toEqual([]);
-    expect(env.alerts.shown).toEqual([]);
+    expect(env.alerts.shown).toEqual(toasts);
   });
 
   it('tapping a course card writes its position and changes nothing', async () => {

@@ -4,6 +4,7 @@ import { Injectable, inject } from '@angular/core';
 import { Param } from '../../services/json-http.service';
 import { field, isRecord, recordList } from '../../services/reply';
 import { SchoolServer } from '../../services/school-server.service';
+import { MemberRequests } from './member-requests.service';
 
 export const DAY_ACTION = 'wdkb_app!getWdkb.action';
 
@@ -50,15 +51,19 @@ export function readDayReply(body: unknown): DayLessons | null {
 @Injectable({ providedIn: 'root' })
 export class TimetableDays {
   private readonly server = inject(SchoolServer);
+  private readonly requests = inject(MemberRequests);
 
   /** The whole address of the day request, for the debug console. */
   address(loginName: string, ckrq: string): string | null {
     return this.server.address(DAY_ACTION, dayParams(loginName, ckrq));
   }
 
-  /** The lessons of the day `ckrq`, or null when the request fails or the reply cannot be read. */
+  /**
+   * The lessons of the day `ckrq`, or null when the request fails ("网络异常，请稍后重试"
+   * shown) or the reply cannot be read.
+   */
   async fetch(loginName: string, ckrq: string): Promise<DayLessons | null> {
-    const reply = await this.server.get(DAY_ACTION, dayParams(loginName, ckrq));
-    return reply.parsed ? readDayReply(reply.body) : null;
+    const reply = await this.requests.fetch(DAY_ACTION, dayParams(loginName, ckrq));
+    return reply?.parsed ? readDayReply(reply.body) : null;
   }
 }
