@@ -6,7 +6,17 @@ const globals = require('globals');
 
 module.exports = tseslint.config(
   {
-    ignores: ['dist/', 'dist-*/', '.angular/', 'node_modules/', 'test-results/', 'coverage/'],
+    ignores: [
+      'dist/',
+      'dist-*/',
+      '.angular/',
+      'node_modules/',
+      'test-results/',
+      'coverage/',
+      // The native projects: Capacitor's own files, and a copy of the web build after a sync.
+      'android/',
+      'ios/',
+    ],
   },
   {
     files: ['**/*.ts'],

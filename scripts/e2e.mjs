@@ -1,10 +1,13 @@
 // `npm run test:e2e`: builds the app with the demo settings, serves it beside
 // the demo school server and runs the browser tests in Chromium.
-// --no-build reuses the last build; other arguments go to Playwright.
-// DEMO_PORT, APP_PORT and E2E_DIST let several runs share one machine.
+// --no-build reuses the last build that this script made with the same
+// settings (never one of `npm run build`, which may hold a school's addresses
+// for the phone); other arguments go to Playwright.
+// DEMO_PORT, APP_PORT and E2E_DIST (dist/e2e) let several runs share one machine.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { settingValues } from './settings-env.mjs';
 
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
@@ -28,13 +31,27 @@ for (const name of [
 
 const demoPort = Number(process.env.DEMO_PORT || 3100);
 const appPort = Number(process.env.APP_PORT || 4300);
-const dist = process.env.E2E_DIST || 'dist/app';
+const dist = process.env.E2E_DIST || 'dist/e2e';
 
-if (build || !fs.existsSync(`${dist}/browser/index.html`)) {
+// The settings a build of this script was made with, written beside it.
+const stamp = `${dist}/e2e-settings.json`;
+const settings = JSON.stringify(settingValues());
+const reusable = () => {
+  try {
+    return (
+      fs.readFileSync(stamp, 'utf8') === settings && fs.existsSync(`${dist}/browser/index.html`)
+    );
+  } catch {
+    return false;
+  }
+};
+if (build || !reusable()) {
+  fs.rmSync(stamp, { force: true });
   const built = spawnSync('node', ['scripts/build.mjs', '--output-path', dist], {
     stdio: 'inherit',
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
+  fs.writeFileSync(stamp, settings);
 }
 
 const serverArgs = [

@@ -26,3 +26,9 @@ export function defineArgs(env = process.env) {
     `${name}=${JSON.stringify(value)}`,
   ]);
 }
+
+/** The names of the settings in force that still name the demo server (or carry its key). */
+export function demoSettings(env = process.env) {
+  const values = settingValues(env);
+  return Object.keys(settingDefaults).filter((name) => values[name] === settingDefaults[name]);
+}

@@ -1,5 +1,6 @@
-// `npm test`: the demo server's own tests, the unit tests, then the browser
-// tests; ends with one line "N passed, N failed" over all of them.
+// `npm test`: the node tests (the demo server's own, the build settings', the
+// native projects'), the unit tests, then the browser tests; ends with one
+// line "N passed, N failed" over all of them.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -7,19 +8,21 @@ fs.rmSync('test-results', { recursive: true, force: true });
 fs.mkdirSync('test-results', { recursive: true });
 const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
 
-const demoTests = fs
-  .readdirSync('demo-server')
-  .filter((f) => f.endsWith('.test.mjs'))
-  .map((f) => `demo-server/${f}`);
-const demo = spawnSync(
+const nodeTests = ['demo-server', 'scripts'].flatMap((dir) =>
+  fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.test.mjs'))
+    .map((f) => `${dir}/${f}`),
+);
+const node = spawnSync(
   process.execPath,
   [
     '--test',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
-    '--test-reporter-destination=test-results/demo-server.tap',
-    ...demoTests,
+    '--test-reporter-destination=test-results/node.tap',
+    ...nodeTests,
   ],
   { stdio: 'inherit', env },
 );
@@ -59,8 +62,8 @@ function readTap(file) {
 }
 
 const runs = [];
-const demoReport = readTap('test-results/demo-server.tap');
-runs.push({ status: demo.status, report: demoReport });
+const nodeReport = readTap('test-results/node.tap');
+runs.push({ status: node.status, report: nodeReport });
 const unitReport = read('test-results/unit.json');
 runs.push({
   status: unit.status,

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
-import { setUpApp } from '../../testing/test-providers';
-import { APP_PLUGIN, DeviceService } from './device.service';
+import { settle, setUpApp } from '../../testing/test-providers';
+import { DeviceService, NATIVE_SHELL } from './device.service';
+import * as shell from './native-shell';
 
 type BackHandler = (processNextHandler: () => Promise<void>) => unknown;
 
@@ -24,44 +26,102 @@ async function pressBack(): Promise<void> {
   await next();
 }
 
-describe('DeviceService: the back button', () => {
-  const exitApp = vi.fn(async () => undefined);
-  let pop: ReturnType<typeof vi.spyOn>;
+/**
+ * A native plugin as Capacitor makes it: a proxy that answers every name,
+ * `then` included, with a method, and records the calls.
+ */
+function capacitorPlugin(calls: string[]): object {
+  return new Proxy({}, { get: (_, name) => async () => void calls.push(String(name)) });
+}
 
-  function start(native: boolean, canGoBack: boolean) {
+/** A screen's "返回" in the document, its taps recorded instead of followed. */
+function backButton(pageClass: string): HTMLElement {
+  const page = document.createElement('div');
+  page.className = pageClass;
+  const button = document.createElement('ion-back-button');
+  vi.spyOn(button, 'click').mockImplementation(() => undefined);
+  page.append(button);
+  document.body.append(page);
+  return button;
+}
+
+describe('DeviceService: the back button', () => {
+  let pluginCalls: string[];
+  let pop: ReturnType<typeof vi.spyOn>;
+  let navigateBack: ReturnType<typeof vi.spyOn>;
+
+  async function start(native: boolean, url = '/members/index-page') {
+    pluginCalls = [];
     setUpApp([
       { provide: DeviceService, useClass: DeviceService },
-      { provide: APP_PLUGIN, useValue: async () => ({ exitApp }) },
+      {
+        provide: NATIVE_SHELL,
+        useValue: async () => ({ ...shell, App: capacitorPlugin(pluginCalls) }),
+      },
     ]);
+    const nav = TestBed.inject(NavController);
     // Ionic's own going back stands ready, as in the app.
-    pop = vi.spyOn(TestBed.inject(NavController), 'pop').mockResolvedValue(canGoBack);
+    pop = vi.spyOn(nav, 'pop').mockResolvedValue(false);
+    navigateBack = vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
     if (native) {
       (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
     }
     TestBed.inject(DeviceService).followBackButton();
+    // On a phone the handler comes with the native shell's chunk.
+    await settle();
   }
 
   afterEach(() => {
     // The platform hears the button on the document, which outlives a test.
     TestBed.inject(Platform).backButton.complete();
     delete (globalThis as { Capacitor?: unknown }).Capacitor;
-    exitApp.mockClear();
+    document.body.replaceChildren();
   });
 
   it.each([
-    ['with a screen beneath goes back to it', true, 1, 0],
-    ['at a root screen leaves the app', false, 1, 1],
-  ])('on a phone, a press %s', async (_, canGoBack, pops, exits) => {
-    start(true, canGoBack);
+    ['the home screen', '/members/index-page'],
+    ['the sign-in screen', '/login'],
+  ])('on a phone, a press on %s leaves the app, every time', async (_, url) => {
+    await start(true, url);
     await pressBack();
-    expect(pop).toHaveBeenCalledTimes(pops);
-    expect(exitApp).toHaveBeenCalledTimes(exits);
+    await settle();
+    expect(pluginCalls).toEqual(['exitApp']);
+    await pressBack();
+    await settle();
+    expect(pluginCalls).toEqual(['exitApp', 'exitApp']);
+    expect(navigateBack).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['news', '/members/news'],
+    ['account', '/members/account'],
+  ])('on a phone, a press on the %s screen (no "返回") goes home', async (_, url) => {
+    await start(true, url);
+    await pressBack();
+    await settle();
+    expect(navigateBack).toHaveBeenCalledExactlyOnceWith('/members/index-page');
+    expect(pluginCalls).toEqual([]);
+  });
+
+  it('on a phone, a press taps the "返回" of the screen shown, not one of a hidden screen', async () => {
+    const shown = backButton('ion-page');
+    const hidden = backButton('ion-page ion-page-hidden');
+    await start(true, '/members/site-info');
+    await pressBack();
+    await settle();
+    expect(shown.click).toHaveBeenCalledTimes(1);
+    expect(hidden.click).not.toHaveBeenCalled();
+    expect(navigateBack).not.toHaveBeenCalled();
+    expect(pluginCalls).toEqual([]);
   });
 
   it('in the browser leaves the going back to Ionic and never leaves the app', async () => {
-    start(false, false);
+    await start(false, '/members/index-page');
     await pressBack();
+    await settle();
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(pluginCalls).toEqual([]);
   });
 });

@@ -1,26 +1,23 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { DebugLog } from '../log/debug-log.service';
 
 /** How long start-up work waits at most for the first screen, in ms. */
 const FIRST_SCREEN_WAIT = 2000;
 
+/** The plugins of the native shell. */
+type NativeShell = typeof import('./native-shell');
+
 /**
- * Where the back button's handling stands among Ionic's: after its overlays
- * (100) and side menu (99), which close first, and in place of its own going
- * back (0), which cannot leave the app at a root screen.
+ * Loads the native shell's plugins: they are used on a phone only, so they
+ * load there alone. The plugins come inside the module, never as a promise's
+ * value: a Capacitor plugin answers every name, `then` too, so a promise of
+ * one would never settle.
  */
-export const BACK_BUTTON_PRIORITY = 1;
-
-/** The part of Capacitor's App plugin this app uses. */
-export interface AppPlugin {
-  exitApp(): Promise<void>;
-}
-
-/** Loads the App plugin: it is used on a phone only, so it loads there alone. */
-export const APP_PLUGIN = new InjectionToken<() => Promise<AppPlugin>>('app plugin', {
+export const NATIVE_SHELL = new InjectionToken<() => Promise<NativeShell>>('native shell', {
   providedIn: 'root',
-  factory: () => () => import('@capacitor/app').then(({ App }) => App),
+  factory: () => () => import('./native-shell'),
 });
 
 /** What the native shell puts on `window` before the app starts; absent in a browser. */
@@ -33,6 +30,11 @@ function nativeBridge(): NativeBridge | undefined {
   return (globalThis as { Capacitor?: NativeBridge }).Capacitor;
 }
 
+/** Whether the app runs in the phone's native shell. */
+export function inNativeShell(): boolean {
+  return nativeBridge()?.isNativePlatform?.() === true;
+}
+
 /**
  * The device: the platform's ready event, the status bar, the splash screen,
  * the back button and the platform test. In the browser the status bar, the
@@ -43,7 +45,8 @@ function nativeBridge(): NativeBridge | undefined {
 export class DeviceService {
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
-  private readonly appPlugin = inject(APP_PLUGIN);
+  private readonly router = inject(Router);
+  private readonly shell = inject(NATIVE_SHELL);
   private readonly debug = inject(DebugLog);
 
   ready(): Promise<unknown> {
@@ -72,7 +75,7 @@ export class DeviceService {
   }
 
   isNative(): boolean {
-    return nativeBridge()?.isNativePlatform?.() === true;
+    return inNativeShell();
   }
 
   isIos(): boolean {
@@ -80,34 +83,33 @@ export class DeviceService {
   }
 
   setDefaultStatusBar(): void {
-    if (!this.isNative()) return;
-    import('@capacitor/status-bar')
-      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Default }))
-      .catch((e) => this.debug.log('status bar', e));
+    this.withShell((s) => s.StatusBar.setStyle({ style: s.Style.Default }));
   }
 
   hideSplash(): void {
-    if (!this.isNative()) return;
-    import('@capacitor/splash-screen')
-      .then(({ SplashScreen }) => SplashScreen.hide())
-      .catch((e) => this.debug.log('splash screen', e));
+    this.withShell((s) => s.SplashScreen.hide());
   }
 
   /**
-   * Android's back button goes back in the navigation stack, as Ionic's own
-   * handling does, and at a root screen (nothing to go back to) leaves the
-   * app. Ionic hears the button through the App plugin (without the plugin
-   * the WebView walks its own history instead).
+   * Android's back button goes where the screen's "返回" goes, and leaves the
+   * app where there is none (`followBackButton` of the native shell).
    */
   followBackButton(): void {
+    this.withShell((s) =>
+      s.followBackButton(this.platform, this.router, this.nav, () =>
+        this.withShell((s) => s.App.exitApp()),
+      ),
+    );
+  }
+
+  /**
+   * On a phone, uses the native shell; in the browser does nothing. `use`
+   * gives a plugin call's promise or nothing, never a plugin itself.
+   */
+  private withShell(use: (shell: NativeShell) => unknown): void {
     if (!this.isNative()) return;
-    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, async () => {
-      if (await this.nav.pop()) return;
-      try {
-        await (await this.appPlugin()).exitApp();
-      } catch (e) {
-        this.debug.log('app', e);
-      }
-    });
+    this.shell()
+      .then(use)
+      .catch((e) => this.debug.log('native shell', e));
   }
 }
