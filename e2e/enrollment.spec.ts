@@ -334,3 +334,43 @@ test('三好学生推荐: an error page in place of the reply says so and keeps 
   expect(Object.fromEntries(sent.params)['xsid']).toBe(student['id']);
   expect(answered).toBe(2);
 });
+
+test('三好学生推荐: a recommendation whose reply never comes says its result is unknown and keeps the form; the next tap sends it', async ({
+  page,
+  request,
+}) => {
+  const kind = RECOMMENDATIONS[0];
+  const classId = await classIdOf(request, kind.className);
+  const [student] = (
+    await schoolList(request, 'cx_app!result.action', `forward=xscx&bjid=${classId}`)
+  ).slice(4, 5);
+  await page.clock.install();
+  const form = await recommend(page, kind, [student['xsxm']]);
+  await pick(page, '级别', kind.level);
+  const remark = unique('回复未到');
+  const remarkField = form.locator('ion-textarea[name="stacked"] textarea');
+  await remarkField.fill(remark);
+
+  // The recommendation goes out and its reply never comes back.
+  const isSubmission = (url: URL) => url.pathname.endsWith('/tj_app!result.action');
+  const hold = () => undefined;
+  await page.route(isSubmission, hold);
+  const held = page.waitForRequest((r) => isSubmission(new URL(r.url())));
+  await form.getByRole('button', { name: '提交' }).click();
+  const first = await held;
+  await page.clock.fastForward('00:30');
+  await expect(page.getByText('网络超时，提交结果未知')).toBeVisible();
+  await expect(page.getByText('网络异常，提交失败')).toHaveCount(0);
+  await expect(remarkField).toHaveValue(remark);
+  await expect(selectOf(page, '学生')).toHaveJSProperty('value', [student['id']]);
+
+  await page.unroute(isSubmission, hold);
+  const resent = page.waitForRequest((r) => isSubmission(new URL(r.url())));
+  await form.getByRole('button', { name: '提交' }).click();
+  expect((await resent).url()).toBe(first.url());
+  await expect(page.getByText('推荐成功，共1名学生')).toBeVisible();
+  await expect(remarkField).toHaveValue('');
+  expect(Object.fromEntries((await received(request, 'bz', remark)).params)['xsid']).toBe(
+    student['id'],
+  );
+});
