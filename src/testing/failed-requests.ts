@@ -16,8 +16,8 @@ const uploaded = (request: TestRequest, loaded: number) =>
 /** One way a sent request fails, as a test brings it about, and what the form then says. */
 export type FailedRequest = readonly [
   what: string,
-  fail: (request: TestRequest) => unknown,
   shown: '网络异常，提交失败' | '网络超时，提交结果未知',
+  fail: (request: TestRequest) => unknown,
 ];
 
 /**
@@ -28,19 +28,19 @@ export type FailedRequest = readonly [
 export const FAILED_REQUESTS: readonly FailedRequest[] = [
   [
     'no reply within 30 s once the whole request is out',
+    '网络超时，提交结果未知',
     (request) => {
       if (request.request.body !== null) uploaded(request, 1000);
       return vi.advanceTimersByTimeAsync(30_000);
     },
-    '网络超时，提交结果未知',
   ],
   [
     'a failed transfer',
-    (request) => request.error(new ProgressEvent('error')),
     '网络异常，提交失败',
+    (request) => request.error(new ProgressEvent('error')),
   ],
-  ['an HTML 502 page', errorPage(502, 'Bad Gateway'), '网络异常，提交失败'],
-  ['an HTML 413 page', errorPage(413, 'Request Entity Too Large'), '网络异常，提交失败'],
+  ['an HTML 502 page', '网络异常，提交失败', errorPage(502, 'Bad Gateway')],
+  ['an HTML 413 page', '网络异常，提交失败', errorPage(413, 'Request Entity Too Large')],
 ];
 
 /** How a request with a body also fails: its upload stalls before the body is out. */
@@ -48,11 +48,11 @@ export const FAILED_UPLOADS: readonly FailedRequest[] = [
   ...FAILED_REQUESTS,
   [
     'an upload that stalls halfway for 30 s',
+    '网络异常，提交失败',
     (request) => {
       uploaded(request, 500);
       return vi.advanceTimersByTimeAsync(30_000);
     },
-    '网络异常，提交失败',
   ],
 ];
 

@@ -117,7 +117,7 @@ export function patrolSubmission(
 
   it.each(FAILED_UPLOADS)(
     'after %s shows %s, keeps every value and photo, and the next tap sends again',
-    async (_, fail, shown) => {
+    async (_, shown, fail) => {
       clockThatJumps();
       const view = await open();
       view.getPhoto.mockResolvedValue({ base64String: 'PHOTO' });

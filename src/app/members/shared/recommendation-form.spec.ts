@@ -210,7 +210,7 @@ describe.each(KINDS)('$title', (kind) => {
 
     it.each(FAILED_REQUESTS)(
       'after %s shows %s, keeps the entries and sends again at the next tap',
-      async (_, fail, shown) => {
+      async (_, shown, fail) => {
         clockThatJumps();
         const { env, page, submit, sent } = await open();
         page.stacked.set('备注');

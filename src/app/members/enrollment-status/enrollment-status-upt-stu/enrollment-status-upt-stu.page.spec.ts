@@ -263,7 +263,7 @@ describe('EnrollmentStatusUptStuPage', () => {
 
     it.each(FAILED_REQUESTS)(
       'after %s shows %s, stays on the form as filled and sends again at the next tap',
-      async (_, fail, shown) => {
+      async (_, shown, fail) => {
         clockThatJumps();
         const { env, page, back, submit, sent } = await open();
         fillRequired(page);
