@@ -255,7 +255,7 @@ test('pulling the list down shows "Pull to refresh", then "Refreshing...", and b
   await expect(screen.getByText('Refreshing...')).toBeHidden();
 });
 
-test('a patrol whose reply never comes gives up after 30 s, says so and keeps the form; the next tap sends it', async ({
+test('a patrol held back before it leaves the phone gives up after 30 s, says it failed and keeps the form; the next tap sends it', async ({
   page,
 }) => {
   // The whole form, sent twice.
@@ -268,7 +268,7 @@ test('a patrol whose reply never comes gives up after 30 s, says so and keeps th
   const photo = form.locator('.slot').nth(4).locator('img');
   const photoSrc = await photo.getAttribute('src');
 
-  // The school server takes the patrol in and never answers.
+  // The patrol is held back on its way out: none of it reaches the school server.
   const hold = () => undefined;
   await page.route(isSubmission, hold);
   const held = nextSubmission(page);
