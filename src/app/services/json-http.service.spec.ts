@@ -1,4 +1,4 @@
-import { HttpEventType } from '@angular/common/http';
+import { HttpEventType, HttpHeaderResponse } from '@angular/common/http';
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BASE, settle, setUpApp } from '../../testing/test-providers';
@@ -170,7 +170,7 @@ describe('JsonHttp time limit', () => {
   });
 
   /** What happens to a POST, and when (in ms from its start). */
-  type Step = readonly [at: number, what: number | 'reply'];
+  type Step = readonly [at: number, what: number | 'reply' | 'headers'];
 
   it.each<[string, Step[], JsonReply, number]>([
     [
@@ -208,6 +208,15 @@ describe('JsonHttp time limit', () => {
       { parsed: false, status: 0, unanswered: true },
       80_000,
     ],
+    [
+      'the reply begun (its headers in) but never finished: given up, unanswered',
+      [
+        [10_000, 500],
+        [20_000, 'headers'],
+      ],
+      { parsed: false, status: 0, unanswered: true },
+      40_000,
+    ],
   ])('a POST with %s', async (_, steps, expected, settledAt) => {
     const { request, settled } = start(post);
     let now = 0;
@@ -219,6 +228,7 @@ describe('JsonHttp time limit', () => {
       await moveTo(at);
       expect(settled()).toBeNull();
       if (what === 'reply') request.flush('{"promptinfo":"ok"}');
+      else if (what === 'headers') request.event(new HttpHeaderResponse({ status: 200 }));
       else progress(request, what);
     }
     await moveTo(settledAt - 1);

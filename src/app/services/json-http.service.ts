@@ -71,10 +71,10 @@ export class JsonHttp {
       /** Whether the whole request has gone out, so that the server may act on it. */
       let out = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
-      let subscription: Subscription | undefined;
+      const subscription = new Subscription();
       const end = (reply: JsonReply) => {
         clearTimeout(timer);
-        subscription?.unsubscribe();
+        subscription.unsubscribe();
         resolve(reply);
       };
       const giveUp = () => {
@@ -92,34 +92,36 @@ export class JsonHttp {
         timer = setTimeout(giveUp, settings.requestTimeLimit);
       };
       restart();
-      subscription = request.subscribe({
-        next: (event) => {
-          switch (event.type) {
-            case HttpEventType.Sent:
-              if (!withBody) out = true;
-              break;
-            case HttpEventType.UploadProgress:
-              if (event.total !== undefined && event.loaded >= event.total) out = true;
-              restart();
-              break;
-            case HttpEventType.ResponseHeader:
-              out = true;
-              break;
-            case HttpEventType.Response:
-              end(this.read(event.status, event.body ?? '', label));
-              break;
-          }
-        },
-        error: (error: unknown) => {
-          if (error instanceof HttpErrorResponse && error.status !== 0) {
-            const body = typeof error.error === 'string' ? error.error : '';
-            end(this.read(error.status, body, label));
-          } else {
-            this.debug.log(`${label}: request failed`);
-            end({ parsed: false, status: 0 });
-          }
-        },
-      });
+      subscription.add(
+        request.subscribe({
+          next: (event) => {
+            switch (event.type) {
+              case HttpEventType.Sent:
+                if (!withBody) out = true;
+                break;
+              case HttpEventType.UploadProgress:
+                if (event.total !== undefined && event.loaded >= event.total) out = true;
+                restart();
+                break;
+              case HttpEventType.ResponseHeader:
+                out = true;
+                break;
+              case HttpEventType.Response:
+                end(this.read(event.status, event.body ?? '', label));
+                break;
+            }
+          },
+          error: (error: unknown) => {
+            if (error instanceof HttpErrorResponse && error.status !== 0) {
+              const body = typeof error.error === 'string' ? error.error : '';
+              end(this.read(error.status, body, label));
+            } else {
+              this.debug.log(`${label}: request failed`);
+              end({ parsed: false, status: 0 });
+            }
+          },
+        }),
+      );
     });
   }
 
