@@ -1,29 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { PATROLS, cardOf, openPatrols, openUpdate, recordPatrol } from './patrols';
+import { PATROLS, cardOf, openPatrols, openUpdate, picture, recordPatrol } from './patrols';
 import { DEMO, chooseFile, unique } from './support';
-
-/**
- * A picture of `width` x `height` drawn by the browser, of coloured noise so
- * that it does not compress to nothing, as `type` ("image/png" or "image/jpeg").
- */
-async function picture(page: Page, width: number, height: number, type: string): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([w, h, kind]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const g = canvas.getContext('2d')!;
-      const pixels = g.createImageData(w, h);
-      for (let i = 0; i < pixels.data.length; i++) {
-        pixels.data[i] = i % 4 === 3 ? 255 : Math.floor(Math.random() * 256);
-      }
-      g.putImageData(pixels, 0, 0);
-      return canvas.toDataURL(kind as string, 0.95).split(',')[1];
-    },
-    [width, height, type] as const,
-  );
-  return Buffer.from(base64, 'base64');
-}
 
 /** The width and height that a JPEG's frame header gives, or null when `bytes` is no JPEG. */
 function jpegSize(bytes: Buffer): { width: number; height: number } | null {

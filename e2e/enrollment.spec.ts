@@ -70,14 +70,17 @@ async function pickDate(page: Page, name: string, day: number): Promise<string> 
   return `${year}-${pad(month)}-${pad(day)}`;
 }
 
-test('a status change is submitted end to end and the hub is shown again', async ({
-  page,
-  request,
-}) => {
+/**
+ * Signs in, walks the status change hub to `className` and opens the form of
+ * one of its students; gives the form and that student's roll number.
+ */
+async function openStatusChange(
+  page: Page,
+  className: string,
+): Promise<{ form: Locator; rollNumber: string }> {
   await signIn(page);
   await openTile(page, '学籍异动');
   await expect(currentPage(page).locator('ion-title')).toHaveText('学籍异动');
-  const className = '2025级电子商务1班';
   const [nj, major] = gradeAndMajor(className);
   await pick(page, '年级', nj);
   await pick(page, '专业', major);
@@ -94,6 +97,15 @@ test('a status change is submitted end to end and the hub is shown again', async
 
   const form = currentPage(page);
   await expect(form.locator('app-record-card .heading').first()).toHaveText('学生异地详情信息');
+  return { form, rollNumber };
+}
+
+test('a status change is submitted end to end and the hub is shown again', async ({
+  page,
+  request,
+}) => {
+  const className = '2025级电子商务1班';
+  const { form, rollNumber } = await openStatusChange(page, className);
   await pick(page, '异动类别:', '休学');
   await pick(page, '异动原因:', /./);
   const changed = await pickDate(page, 'ydrq', 12);
@@ -137,6 +149,27 @@ test('a status change is submitted end to end and the hub is shown again', async
     `pageNo=0&pageSize=100&fyclick=y&loginName=zhangwei&nj=&zy=&bj=${await classIdOf(request, className)}`,
   );
   expect(value['xsid']).toBe(rollList.find((r) => r['xjh'] === rollNumber)!['xsid']);
+});
+
+test('the approval number and the explanation take no more than 200 characters, and so much is sent', async ({
+  page,
+  request,
+}) => {
+  const { form } = await openStatusChange(page, '2025级电子商务1班');
+  await pickDate(page, 'ydrq', 3);
+  await pickDate(page, 'sprq', 4);
+  const number = form.locator('ion-input[name="spwh"] input');
+  const explanation = form.locator('ion-textarea[name="spsm"] textarea');
+  const typed = `${unique('文号')}${'鹭'.repeat(250)}`;
+  await number.fill(typed);
+  await explanation.fill(`说明${'因'.repeat(300)}`);
+  await expect(number).toHaveValue(typed.slice(0, 200));
+  await expect(explanation).toHaveValue(`说明${'因'.repeat(198)}`);
+  await form.getByRole('button', { name: '提交' }).click();
+
+  await expect(page.getByText('提交完成')).toBeVisible();
+  const value = Object.fromEntries((await received(request, 'spwh', typed.slice(0, 200))).params);
+  expect(value['spsm']).toBe(`说明${'因'.repeat(198)}`);
 });
 
 /** Ticks `names` in the students list of the select labelled 学生 and confirms. */
@@ -234,6 +267,30 @@ for (const kind of RECOMMENDATIONS) {
   });
 }
 
+test('三好学生推荐: the remark takes no more than 200 characters, and so much is sent', async ({
+  page,
+  request,
+}) => {
+  const kind = RECOMMENDATIONS[0];
+  const classId = await classIdOf(request, kind.className);
+  const [student] = await schoolList(
+    request,
+    'cx_app!result.action',
+    `forward=xscx&bjid=${classId}`,
+  );
+  const form = await recommend(page, kind, [student['xsxm']]);
+  await pick(page, '级别', kind.level);
+  const remark = form.locator('ion-textarea[name="stacked"] textarea');
+  const typed = `${unique('长备注')}${'优'.repeat(2000)}`;
+  await remark.fill(typed);
+  await expect(remark).toHaveValue(typed.slice(0, 200));
+  await form.getByRole('button', { name: '提交' }).click();
+
+  await expect(page.getByText('推荐成功，共1名学生')).toBeVisible();
+  const sent = await received(request, 'bz', typed.slice(0, 200));
+  expect(Object.fromEntries(sent.params)['xsid']).toBe(student['id']);
+});
+
 test('三好学生推荐: an error page in place of the reply says so and keeps the form; the next tap sends it', async ({
   page,
   request,
@@ -276,4 +333,44 @@ test('三好学生推荐: an error page in place of the reply says so and keeps 
   const sent = await received(request, 'bz', remark);
   expect(Object.fromEntries(sent.params)['xsid']).toBe(student['id']);
   expect(answered).toBe(2);
+});
+
+test('三好学生推荐: a recommendation whose reply never comes says its result is unknown and keeps the form; the next tap sends it', async ({
+  page,
+  request,
+}) => {
+  const kind = RECOMMENDATIONS[0];
+  const classId = await classIdOf(request, kind.className);
+  const [student] = (
+    await schoolList(request, 'cx_app!result.action', `forward=xscx&bjid=${classId}`)
+  ).slice(4, 5);
+  await page.clock.install();
+  const form = await recommend(page, kind, [student['xsxm']]);
+  await pick(page, '级别', kind.level);
+  const remark = unique('回复未到');
+  const remarkField = form.locator('ion-textarea[name="stacked"] textarea');
+  await remarkField.fill(remark);
+
+  // The recommendation goes out and its reply never comes back.
+  const isSubmission = (url: URL) => url.pathname.endsWith('/tj_app!result.action');
+  const hold = () => undefined;
+  await page.route(isSubmission, hold);
+  const held = page.waitForRequest((r) => isSubmission(new URL(r.url())));
+  await form.getByRole('button', { name: '提交' }).click();
+  const first = await held;
+  await page.clock.fastForward('00:30');
+  await expect(page.getByText('网络超时，提交结果未知')).toBeVisible();
+  await expect(page.getByText('网络异常，提交失败')).toHaveCount(0);
+  await expect(remarkField).toHaveValue(remark);
+  await expect(selectOf(page, '学生')).toHaveJSProperty('value', [student['id']]);
+
+  await page.unroute(isSubmission, hold);
+  const resent = page.waitForRequest((r) => isSubmission(new URL(r.url())));
+  await form.getByRole('button', { name: '提交' }).click();
+  expect((await resent).url()).toBe(first.url());
+  await expect(page.getByText('推荐成功，共1名学生')).toBeVisible();
+  await expect(remarkField).toHaveValue('');
+  expect(Object.fromEntries((await received(request, 'bz', remark)).params)['xsid']).toBe(
+    student['id'],
+  );
 });

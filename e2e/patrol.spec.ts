@@ -1,6 +1,19 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { SEND, cardOf, openPatrols, openUpdate, recordPatrol } from './patrols';
-import { DEMO, TEACHER, chooseFile, currentPage, openTile, unique } from './support';
+import {
+  CLASS,
+  SEND,
+  TODAY,
+  cardOf,
+  fillAddForm,
+  openAddForm,
+  openPatrols,
+  openUpdate,
+  pickClass,
+  pickDay,
+  recordPatrol,
+  takePhoto,
+} from './patrols';
+import { DEMO, TEACHER, currentPage, openTile, unique } from './support';
 
 /** A small JPEG of one colour, drawn by the browser. */
 async function jpeg(page: Page, colour: string): Promise<Buffer> {
@@ -16,75 +29,8 @@ async function jpeg(page: Page, colour: string): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
-/** Gives the file chooser that "Use camera" of slot `n` opens the picture `photo`. */
-async function takePhoto(page: Page, form: Locator, n: number, photo: Buffer) {
-  await chooseFile(page, form, n, { name: `fj${n}.jpg`, mimeType: 'image/jpeg', buffer: photo });
-  await expect(
-    form
-      .locator('.slot')
-      .nth(n - 1)
-      .locator('img'),
-  ).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
-}
-
-/**
- * The phone's clock for the add form tests: just after midnight on
- * 2025-03-01 in Shanghai, while UTC is still on 2025-02-28.
- */
-const NOW = new Date('2025-02-28T16:30:00Z');
-const TODAY = '2025-03-01';
-
-/** The demo teacher's class that the add form tests record patrols of. */
-const CLASS = '2024级计算机应用1班';
-
-/**
- * Opens the add form from the patrol list. With `jumping`, the page's clock
- * runs from NOW as a real one does and the test can move it on at once.
- */
-async function openAddForm(page: Page, { jumping = false } = {}): Promise<Locator> {
-  if (jumping) await page.clock.install({ time: NOW });
-  else await page.clock.setFixedTime(NOW);
-  const screen = await openPatrols(page);
-  await screen.getByRole('button', { name: '添加督导信息' }).click();
-  const form = currentPage(page);
-  await expect(form.locator('ion-title')).toHaveText('添加督导信息');
-  return form;
-}
-
-/** Picks `className` in the add form's class picker. */
-async function pickClass(page: Page, form: Locator, className: string) {
-  const select = form.locator('ion-select[name="classId"]');
-  await expect(select.locator('ion-select-option', { hasText: className })).toBeAttached();
-  await select.click();
-  await page.locator('ion-action-sheet button', { hasText: className }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  await expect(select).toHaveJSProperty('value', className);
-}
-
-/** Picks a day of the month the date picker opens on, "YYYY-MM-DD". */
-async function pickDay(page: Page, form: Locator, day: string) {
-  const [year, month, date] = day.split('-').map(Number);
-  await form.locator('app-date-field[name="rq"] ion-item').click();
-  const picker = page.locator('ion-modal ion-datetime');
-  await picker
-    .locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`)
-    .dispatchEvent('click');
-  await picker.getByRole('button', { name: '确定' }).click();
-  await expect(picker).toBeHidden();
-  await expect(form.locator('app-date-field input')).toHaveValue(day.replaceAll('-', '/'));
-}
-
 /** Whether a request is a patrol submission. */
 const isSubmission = (url: URL) => url.href.startsWith(SEND);
-
-/** Fills the add form with a valid patrol of CLASS today; gives its period. */
-async function fillAddForm(page: Page, form: Locator, period: string): Promise<string> {
-  await pickClass(page, form, CLASS);
-  await pickDay(page, form, TODAY);
-  const jc = unique(period);
-  await form.locator('ion-input[name="jc"] input').fill(jc);
-  return jc;
-}
 
 /** The underline of the form item that holds `field`, as the teacher sees it. */
 const underline = (form: Locator, field: string) =>
@@ -309,7 +255,7 @@ test('pulling the list down shows "Pull to refresh", then "Refreshing...", and b
   await expect(screen.getByText('Refreshing...')).toBeHidden();
 });
 
-test('a patrol whose reply never comes gives up after 30 s, says so and keeps the form; the next tap sends it', async ({
+test('a patrol held back before it leaves the phone gives up after 30 s, says it failed and keeps the form; the next tap sends it', async ({
   page,
 }) => {
   // The whole form, sent twice.
@@ -322,7 +268,7 @@ test('a patrol whose reply never comes gives up after 30 s, says so and keeps th
   const photo = form.locator('.slot').nth(4).locator('img');
   const photoSrc = await photo.getAttribute('src');
 
-  // The school server takes the patrol in and never answers.
+  // The patrol is held back on its way out: none of it reaches the school server.
   const hold = () => undefined;
   await page.route(isSubmission, hold);
   const held = nextSubmission(page);

@@ -28,8 +28,10 @@ export interface Settings {
   readonly photoPlaceholder: string;
   readonly avatarPictureAddress: string;
   /**
-   * How long a request that expects a JSON reply waits for it, in ms; then it
-   * gives up and counts as failed. The attachment downloads are not bound by it.
+   * How long a request that expects a JSON reply waits while nothing moves,
+   * in ms: from its start, or from its last upload progress while its body is
+   * going out; then it gives up and counts as failed. The attachment downloads
+   * are not bound by it.
    */
   readonly requestTimeLimit: number;
 }

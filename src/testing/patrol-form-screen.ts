@@ -5,7 +5,7 @@ import { By } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular';
 import { CAMERA_PLUGIN } from '../app/platform/camera.service';
 import { DateFieldComponent } from '../app/shared/date-field.component';
-import { FAILED_REQUESTS, clockThatJumps } from './failed-requests';
+import { FAILED_UPLOADS, clockThatJumps } from './failed-requests';
 import { ScreenOptions, openScreen } from './screen';
 import { BASE, settle } from './test-providers';
 
@@ -115,9 +115,9 @@ export function patrolSubmission(
     expect(view.back).toHaveBeenCalledTimes(1);
   });
 
-  it.each(FAILED_REQUESTS)(
-    'after %s shows "网络异常，提交失败", keeps every value and photo, and the next tap sends again',
-    async (_, fail) => {
+  it.each(FAILED_UPLOADS)(
+    'after %s shows %s, keeps every value and photo, and the next tap sends again',
+    async (_, shown, fail) => {
       clockThatJumps();
       const view = await open();
       view.getPhoto.mockResolvedValue({ base64String: 'PHOTO' });
@@ -127,7 +127,7 @@ export function patrolSubmission(
       await fail(first.request);
       await first.done;
       await view.render();
-      expect(view.env.alerts.shown).toEqual(['网络异常，提交失败']);
+      expect(view.env.alerts.shown).toEqual([shown]);
       expect(view.back).not.toHaveBeenCalled();
       expect(view.form.value).toEqual(entered);
       expect(view.pictures()[2]).toBe('data:image/jpeg;base64,PHOTO');

@@ -1,3 +1,5 @@
+import { HttpEventType, HttpHeaderResponse } from '@angular/common/http';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BASE, settle, setUpApp } from '../../testing/test-providers';
 import { DebugLog } from '../log/debug-log.service';
@@ -121,33 +123,124 @@ describe('JsonHttp time limit', () => {
   afterEach(() => vi.useRealTimers());
 
   const URL = `${BASE}a_app!b.action`;
-  const requests: [string, () => Promise<JsonReply>][] = [
-    ['a GET', () => http.get(URL, 'a_app!b.action')],
-    ['a multipart POST', () => http.post(URL, [['fj1', 'PHOTO']], 'a_app!b.action')],
+  const BODY = 300_000;
+
+  /** Sends a request; `settled()` gives its outcome once it has one. */
+  function start(send: () => Promise<JsonReply>) {
+    let outcome: JsonReply | null = null;
+    void send().then((r) => (outcome = r));
+    const request = env.http.expectOne(URL);
+    return { request, settled: () => outcome };
+  }
+
+  /** Upload progress of a request's body: `loaded` of its BODY bytes are out. */
+  const progress = (request: TestRequest, loaded: number) =>
+    request.event({ type: HttpEventType.UploadProgress, loaded, total: BODY });
+
+  const get = () => http.get(URL, 'a_app!b.action');
+  const post = () => http.post(URL, [['fj1', 'PHOTO']], 'a_app!b.action');
+
+  const gone: [string, () => Promise<JsonReply>, (request: TestRequest) => void][] = [
+    ['a GET', get, () => undefined],
+    ['a POST whose body is out at once', post, (request) => progress(request, BODY)],
   ];
 
-  describe.each(requests)('%s', (_, send) => {
-    it('uses a reply that lands at 29 s', async () => {
-      let settled = false;
-      const reply = send().finally(() => (settled = true));
-      const request = env.http.expectOne(URL);
-      await vi.advanceTimersByTimeAsync(29_000);
-      expect(settled).toBe(false);
+  describe.each(gone)('%s', (_, send, goOut) => {
+    it('uses a reply that lands at 29 999 ms', async () => {
+      const { request, settled } = start(send);
+      goOut(request);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(settled()).toBeNull();
       request.flush('{"promptinfo":"ok"}');
-      expect(await reply).toEqual({ parsed: true, status: 200, body: { promptinfo: 'ok' } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled()).toEqual({ parsed: true, status: 200, body: { promptinfo: 'ok' } });
     });
 
-    it('gives up at 30 s: the request fails, is cancelled, and a reply at 31 s is never used', async () => {
-      let settled: JsonReply | null = null;
-      void send().then((r) => (settled = r));
-      const request = env.http.expectOne(URL);
+    it('gives up at 30 000 ms, unanswered: the request is cancelled and a later reply never used', async () => {
+      const { request, settled } = start(send);
+      goOut(request);
       await vi.advanceTimersByTimeAsync(29_999);
-      expect(settled).toBeNull();
-      await vi.advanceTimersByTimeAsync(1_001);
-      expect(settled).toEqual({ parsed: false, status: 0 });
+      expect(settled()).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled()).toEqual({ parsed: false, status: 0, unanswered: true });
       expect(request.cancelled).toBe(true);
       expect(() => request.flush('{"promptinfo":"late"}')).toThrow();
       expect(logged).toEqual([['a_app!b.action: no reply within 30 s']]);
     });
+  });
+
+  /** What happens to a POST, and when (in ms from its start). */
+  type Step = readonly [at: number, what: number | 'reply' | 'headers'];
+
+  it.each<[string, Step[], JsonReply, number]>([
+    [
+      'progress every 20 s for 60 s, then a reply 29 999 ms after the body is out: used',
+      [
+        [20_000, 100_000],
+        [40_000, 200_000],
+        [60_000, BODY],
+        [89_999, 'reply'],
+      ],
+      { parsed: true, status: 200, body: { promptinfo: 'ok' } },
+      89_999,
+    ],
+    [
+      'no progress at all: given up at 30 s, not unanswered',
+      [],
+      { parsed: false, status: 0 },
+      30_000,
+    ],
+    [
+      'progress that stops halfway: given up 30 s after the last, not unanswered',
+      [
+        [20_000, 100_000],
+        [45_000, 150_000],
+      ],
+      { parsed: false, status: 0 },
+      75_000,
+    ],
+    [
+      'the body out after 50 s and no reply: given up 30 s later, unanswered',
+      [
+        [25_000, 100_000],
+        [50_000, BODY],
+      ],
+      { parsed: false, status: 0, unanswered: true },
+      80_000,
+    ],
+    [
+      'the reply begun (its headers in) but never finished: given up, unanswered',
+      [
+        [10_000, 500],
+        [20_000, 'headers'],
+      ],
+      { parsed: false, status: 0, unanswered: true },
+      40_000,
+    ],
+  ])('a POST with %s', async (_, steps, expected, settledAt) => {
+    const { request, settled } = start(post);
+    let now = 0;
+    const moveTo = async (at: number) => {
+      await vi.advanceTimersByTimeAsync(Math.max(at - now, 0));
+      now = Math.max(at, now);
+    };
+    for (const [at, what] of steps) {
+      await moveTo(at);
+      expect(settled()).toBeNull();
+      if (what === 'reply') request.flush('{"promptinfo":"ok"}');
+      else if (what === 'headers') request.event(new HttpHeaderResponse({ status: 200 }));
+      else progress(request, what);
+    }
+    await moveTo(settledAt - 1);
+    if (now < settledAt) expect(settled()).toBeNull();
+    await moveTo(settledAt);
+    expect(settled()).toEqual(expected);
+  });
+
+  it('logs an upload that stalled as such', async () => {
+    const { request } = start(post);
+    progress(request, 1_000);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(logged).toEqual([['a_app!b.action: upload stalled for 30 s']]);
   });
 });

@@ -75,6 +75,12 @@ describe('Submission', () => {
     ['a refusal', { parsed: true, status: 200, body: { success: 'false' } }, false, ['提交失败']],
     ['a failed request', { parsed: false, status: 0 }, false, ['网络异常，提交失败']],
     ['a reply that is not JSON', { parsed: false, status: 502 }, false, ['网络异常，提交失败']],
+    [
+      'a request that went out whole and had no reply in time',
+      { parsed: false, status: 0, unanswered: true },
+      false,
+      ['网络超时，提交结果未知'],
+    ],
     ['nothing sent', null, false, []],
   ])('shows %s and tells whether it was accepted', async (_, reply, result, shown) => {
     const { submission, alerts } = start();

@@ -8,8 +8,16 @@ import { Session } from '../services/session.service';
 export const REFUSED_WITHOUT_REASON = '提交失败';
 /** What an accepted submission whose reply has no text shows. */
 export const ACCEPTED_WITHOUT_TEXT = '提交成功';
-/** What a submission shows when its request failed: no reply in time, a failed transfer, a reply that is not JSON. */
+/**
+ * What a submission shows when its request failed: a failed transfer, a reply
+ * that is not JSON, an upload that stalled before its body was out.
+ */
 export const SUBMISSION_FAILED = '网络异常，提交失败';
+/**
+ * What a submission shows when it went out whole and no reply came in time:
+ * the server may have stored it, or not.
+ */
+export const SUBMISSION_UNKNOWN = '网络超时，提交结果未知';
 
 /**
  * What a readable reply to a submission says: accepted (`success` is the text
@@ -38,8 +46,10 @@ export interface SubmissionOptions {
 /**
  * The submissions of one form, one at a time: while a submission awaits its
  * reply, a further tap sends nothing. Every answer is shown here: the
- * acceptance, the refusal, or "网络异常，提交失败" when the request failed,
- * the form staying as it stands for the next tap to send again. What follows
+ * acceptance, the refusal, "网络异常，提交失败" when the request failed, or
+ * "网络超时，提交结果未知" when it went out whole and its reply did not come
+ * in time; after either of the last two the form stays as it stands, for the
+ * next tap to send again. What follows
  * an acceptance (leaving the form, clearing it) is the form's own business,
  * and only while the form is still shown. Create it while the form is being
  * built: it injects the toasts and follows the form's life.
@@ -74,7 +84,7 @@ export class Submission {
     }
     if (!reply || !this.session.isCurrent(session)) return false;
     if (!reply.parsed) {
-      void this.alerts.presentToast(SUBMISSION_FAILED);
+      void this.alerts.presentToast(reply.unanswered ? SUBMISSION_UNKNOWN : SUBMISSION_FAILED);
       return false;
     }
     const outcome = submissionOutcome(reply.body);

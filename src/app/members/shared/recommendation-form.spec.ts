@@ -152,6 +152,16 @@ describe.each(KINDS)('$title', (kind) => {
     expect(fields(page)).toEqual(BLANK);
   });
 
+  it('takes a remark of at most 200 characters and sends no more', async () => {
+    const { root, page, submit, sent } = await open();
+    const field = root.querySelector('ion-textarea[name="stacked"]') as HTMLIonTextareaElement;
+    expect(field.maxlength).toBe(200);
+    page.stacked.set(`${'备'.repeat(200)}注`);
+    await submit();
+    const url = new URL(sent()[0].request.url);
+    expect(url.searchParams.get('bz')).toBe('备'.repeat(200));
+  });
+
   it('sends a blank remark on the next recommendation after a reset', async () => {
     const { page, submit, sent, answer } = await open();
     page.stacked.set('第一次');
@@ -199,8 +209,8 @@ describe.each(KINDS)('$title', (kind) => {
     afterEach(() => vi.useRealTimers());
 
     it.each(FAILED_REQUESTS)(
-      'after %s shows "网络异常，提交失败", keeps the entries and sends again at the next tap',
-      async (_, fail) => {
+      'after %s shows %s, keeps the entries and sends again at the next tap',
+      async (_, shown, fail) => {
         clockThatJumps();
         const { env, page, submit, sent } = await open();
         page.stacked.set('备注');
@@ -209,7 +219,7 @@ describe.each(KINDS)('$title', (kind) => {
         const [request] = sent();
         await fail(request);
         await settle();
-        expect(env.alerts.shown).toEqual(['网络异常，提交失败']);
+        expect(env.alerts.shown).toEqual([shown]);
         expect([page.stacked(), page.studentsId()]).toEqual(['备注', ['s1']]);
         await submit();
         expect(sent().map((r) => r.request.url)).toEqual([request.request.url]);

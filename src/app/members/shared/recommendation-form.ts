@@ -3,6 +3,7 @@ import { Param } from '../../services/json-http.service';
 import { text } from '../../services/reply';
 import { StudentRecord } from '../custom-select.service';
 import { choiceOf, choicesOf } from '../../shared/choice';
+import { QUERY_TEXT_LIMIT, queryText } from '../../shared/query-text';
 import { Submission } from '../../shared/submission';
 import { MemberRequests } from './member-requests.service';
 import { PlainChainScreen } from './plain-chain';
@@ -21,12 +22,15 @@ export interface Recommendation {
   readonly extra?: readonly Param[];
 }
 
-/** The query of a recommendation: the ticked ids are joined with "," and no blank. */
+/**
+ * The query of a recommendation: the ticked ids are joined with "," and no
+ * blank; the remark goes no further than the limit of a text in an address.
+ */
 export function recommendationQuery(recommendation: Recommendation, loginName: string): Param[] {
   return [
     ['forward', recommendation.forward],
     ['loginName', loginName],
-    ['bz', recommendation.remark],
+    ['bz', queryText(recommendation.remark)],
     [recommendation.levelName, recommendation.rankId],
     ['xsid', recommendation.studentIds.join(',')],
     ...(recommendation.extra ?? []),
@@ -50,6 +54,8 @@ export abstract class RecommendationForm extends PlainChainScreen {
   readonly rankId = choiceOf(this.select.ranks, 'id');
   /** The remark. */
   readonly stacked = signal('');
+  /** The most the remark may hold: it travels in the address. */
+  readonly remarkLimit = QUERY_TEXT_LIMIT;
 
   constructor() {
     super();

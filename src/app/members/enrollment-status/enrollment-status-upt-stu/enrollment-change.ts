@@ -1,4 +1,5 @@
 import { Param } from '../../../services/json-http.service';
+import { queryText } from '../../../shared/query-text';
 
 /** One status change as entered on the form; a field left blank is ''. */
 export interface EnrollmentChange {
@@ -28,7 +29,10 @@ export interface EnrollmentChange {
   readonly xjztid: string;
 }
 
-/** The query of a status-change submission, in the order the school server expects. */
+/**
+ * The query of a status-change submission, in the order the school server
+ * expects; its two texts go no further than the limit of a text in an address.
+ */
 export function enrollmentChangeQuery(
   change: EnrollmentChange,
   loginName: string,
@@ -41,8 +45,8 @@ export function enrollmentChangeQuery(
     ['ydyyid', change.ydyyid],
     ['ydrq', change.ydrq],
     ['sprq', change.sprq],
-    ['spwh', change.spwh],
-    ['spsm', change.spsm],
+    ['spwh', queryText(change.spwh)],
+    ['spsm', queryText(change.spsm)],
     ['nj', change.nj],
     ['bjid', change.bjid],
     ['zyid', change.zyid],

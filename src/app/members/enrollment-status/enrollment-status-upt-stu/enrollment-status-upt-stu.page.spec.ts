@@ -3,6 +3,8 @@ import { FAILED_REQUESTS, clockThatJumps } from '../../../../testing/failed-requ
 import { openScreen } from '../../../../testing/screen';
 import { BASE, settle } from '../../../../testing/test-providers';
 import { DateFieldComponent } from '../../../shared/date-field.component';
+import { buildQuery } from '../../../services/json-http.service';
+import { EnrollmentChange, enrollmentChangeQuery } from './enrollment-change';
 import { EnrollmentStatusUptStuPage } from './enrollment-status-upt-stu.page';
 import { EnrollmentStatusUptStuPageModule } from './enrollment-status-upt-stu.module';
 
@@ -15,6 +17,22 @@ const CATEGORIES = [
   { id: 't1', ydlb: '休学' },
   { id: 't2', ydlb: '转学' },
 ];
+
+/** A change with every field blank. */
+const blankChange = (): EnrollmentChange => ({
+  ydlbid: '',
+  ydyyid: '',
+  ydrq: '',
+  sprq: '',
+  spwh: '',
+  spsm: '',
+  nj: '',
+  zyid: '',
+  bjid: '',
+  sfzx: '',
+  sfzj: '',
+  xjztid: '',
+});
 
 describe('EnrollmentStatusUptStuPage', () => {
   let scrolledTo: string[];
@@ -220,12 +238,32 @@ describe('EnrollmentStatusUptStuPage', () => {
     },
   );
 
+  it('takes at most 200 characters in the approval number and the explanation, which travel in the address', async () => {
+    const { root } = await open();
+    const limits = [
+      'ion-input[name="jbr"]',
+      'ion-input[name="spwh"]',
+      'ion-textarea[name="spsm"]',
+    ].map((selector) => (root.querySelector(selector) as HTMLIonInputElement).maxlength);
+    // 经办人 is not sent: it keeps no limit.
+    expect(limits).toEqual([undefined, 200, 200]);
+  });
+
+  it('sends no more than 200 characters of either text, and the address stays far within 8 kB', () => {
+    const long = '鹭'.repeat(2000);
+    const change = { ...blankChange(), spwh: long, spsm: long };
+    const query = buildQuery(enrollmentChangeQuery(change, 'zhangwei', STUDENT));
+    const sent = new URLSearchParams(query);
+    expect([sent.get('spwh'), sent.get('spsm')]).toEqual(['鹭'.repeat(200), '鹭'.repeat(200)]);
+    expect(`${BASE}tj_app!result.action?${query}`.length).toBeLessThan(4_096);
+  });
+
   describe('a failed submission', () => {
     afterEach(() => vi.useRealTimers());
 
     it.each(FAILED_REQUESTS)(
-      'after %s shows "网络异常，提交失败", stays on the form as filled and sends again at the next tap',
-      async (_, fail) => {
+      'after %s shows %s, stays on the form as filled and sends again at the next tap',
+      async (_, shown, fail) => {
         clockThatJumps();
         const { env, page, back, submit, sent } = await open();
         fillRequired(page);
@@ -234,7 +272,7 @@ describe('EnrollmentStatusUptStuPage', () => {
         const [request] = sent();
         await fail(request);
         await settle();
-        expect(env.alerts.shown).toEqual(['网络异常，提交失败']);
+        expect(env.alerts.shown).toEqual([shown]);
         expect(back).not.toHaveBeenCalled();
         expect([page.ydrq(), page.sprq(), page.spwh(), page.spsm()]).toEqual([
           '2025-09-01',

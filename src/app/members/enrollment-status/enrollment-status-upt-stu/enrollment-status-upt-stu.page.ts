@@ -8,6 +8,7 @@ import { SignedInTeacher } from '../../../services/signed-in-teacher.service';
 import { PersistentStore } from '../../../services/storage.service';
 import { choiceOf } from '../../../shared/choice';
 import { formReady } from '../../../shared/form-check';
+import { QUERY_TEXT_LIMIT } from '../../../shared/query-text';
 import { Submission } from '../../../shared/submission';
 import { CustomSelect } from '../../custom-select.service';
 import { ClassChainPicks } from '../../shared/class-chain.component';
@@ -39,6 +40,8 @@ export class EnrollmentStatusUptStuPage {
   private readonly submission = new Submission({ confirmation: '提交完成' });
 
   readonly yesNo = YES_NO;
+  /** The most the approval number and the explanation may hold: they travel in the address. */
+  readonly textLimit = QUERY_TEXT_LIMIT;
 
   readonly ydlbid = choiceOf(this.select.transactionType, 'id');
   readonly ydyyid = choiceOf(this.select.transactionCause, 'id');
