@@ -10,6 +10,6 @@ export type FailedRequest = readonly [string, (request: TestRequest) => unknown]
  * first) and an empty reply, which a proxy gives when the server is down.
  */
 export const REQUEST_FAILURES: readonly FailedRequest[] = [
-  ...FAILED_REQUESTS,
+  ...FAILED_REQUESTS.map(([what, , fail]): FailedRequest => [what, fail]),
   ['an empty reply', (request) => request.flush('')],
 ];
