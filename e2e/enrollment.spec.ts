@@ -49,6 +49,20 @@ async function classIdOf(request: APIRequestContext, className: string): Promise
   return classes.find((c) => c['bjmc'] === className)!['id'];
 }
 
+/** The students of a class, as the recommendation forms list them, with the class id. */
+async function studentsOf(
+  request: APIRequestContext,
+  className: string,
+): Promise<{ classId: string; students: Record<string, string>[] }> {
+  const classId = await classIdOf(request, className);
+  const students = await schoolList(
+    request,
+    'cx_app!result.action',
+    `forward=xscx&bjid=${classId}`,
+  );
+  return { classId, students };
+}
+
 /** Chooses day `day` of the current month in the date picker `name`; gives the date as sent. */
 async function pickDate(page: Page, name: string, day: number): Promise<string> {
   const field = currentPage(page).locator(`app-date-field[name="${name}"]`);
@@ -230,10 +244,7 @@ for (const kind of RECOMMENDATIONS) {
     page,
     request,
   }) => {
-    const classId = await classIdOf(request, kind.className);
-    const students = (
-      await schoolList(request, 'cx_app!result.action', `forward=xscx&bjid=${classId}`)
-    ).slice(1, 3);
+    const students = (await studentsOf(request, kind.className)).students.slice(1, 3);
     const form = await recommend(
       page,
       kind,
@@ -272,12 +283,7 @@ test('三好学生推荐: the remark takes no more than 200 characters, and so m
   request,
 }) => {
   const kind = RECOMMENDATIONS[0];
-  const classId = await classIdOf(request, kind.className);
-  const [student] = await schoolList(
-    request,
-    'cx_app!result.action',
-    `forward=xscx&bjid=${classId}`,
-  );
+  const student = (await studentsOf(request, kind.className)).students[0];
   const form = await recommend(page, kind, [student['xsxm']]);
   await pick(page, '级别', kind.level);
   const remark = form.locator('ion-textarea[name="stacked"] textarea');
@@ -296,10 +302,8 @@ test('三好学生推荐: an error page in place of the reply says so and keeps 
   request,
 }) => {
   const kind = RECOMMENDATIONS[0];
-  const classId = await classIdOf(request, kind.className);
-  const [student] = (
-    await schoolList(request, 'cx_app!result.action', `forward=xscx&bjid=${classId}`)
-  ).slice(3, 4);
+  const { classId, students } = await studentsOf(request, kind.className);
+  const student = students[3];
   // A proxy in front of the school server answers the first submission with its own page.
   let answered = 0;
   await page.route(
@@ -340,10 +344,7 @@ test('三好学生推荐: a recommendation whose reply never comes says its resu
   request,
 }) => {
   const kind = RECOMMENDATIONS[0];
-  const classId = await classIdOf(request, kind.className);
-  const [student] = (
-    await schoolList(request, 'cx_app!result.action', `forward=xscx&bjid=${classId}`)
-  ).slice(4, 5);
+  const student = (await studentsOf(request, kind.className)).students[4];
   await page.clock.install();
   const form = await recommend(page, kind, [student['xsxm']]);
   await pick(page, '级别', kind.level);
