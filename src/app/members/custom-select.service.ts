@@ -1,11 +1,10 @@
 import { Injectable, WritableSignal, inject, signal } from '@angular/core';
 import { Param } from '../services/json-http.service';
 import { field, resultList, text } from '../services/reply';
-import { SignedInTeacher } from '../services/signed-in-teacher.service';
 import { DebugLog } from '../log/debug-log.service';
 import { Session } from '../services/session.service';
 import { PersistentKey, PersistentStore } from '../services/storage.service';
-import { MemberRequests } from './shared/member-requests.service';
+import { MemberRequests, Params } from './shared/member-requests.service';
 
 // Selector records: flat records of the school server's keys. Values are
 // texts as the server sends them; screens show them through `text`.
@@ -100,15 +99,15 @@ const FIRST_PAGE: readonly Param[] = [
  * Each loader starts one request and returns at once; the reply's
  * `resultinfo` list replaces its field when it lands, as long as it answers
  * the latest request for that field: the reply to an earlier one is dropped,
- * whenever it lands. A failed request shows "网络异常，请稍后重试". The lists stay public and writable: a few screens fill them with
- * requests of their own. Within a session the lists keep what they hold; when
+ * whenever it lands. A failed request shows "网络异常，请稍后重试". The
+ * lists stay public and writable: a few screens fill them with requests of
+ * their own. Within a session the lists keep what they hold; when
  * the session ends (sign-out, sign-in) every list and pick is emptied.
  */
 @Injectable({ providedIn: 'root' })
 export class CustomSelect {
   readonly storage = inject(PersistentStore);
   private readonly requests = inject(MemberRequests);
-  private readonly teacher = inject(SignedInTeacher);
   private readonly debug = inject(DebugLog);
 
   readonly grades = signal<GradeRecord[]>([]);
@@ -319,13 +318,12 @@ export class CustomSelect {
    * Starts a load of `target`; it becomes the list's latest request at once,
    * so that only its reply fills the list. Parameters built from the login
    * name are built once the sign-in record has been read (without one
-   * nothing is sent); fixed ones go out during the call.
+   * nothing is sent).
    */
   private fill<T extends object>(
     target: WritableSignal<T[]>,
     action: string,
-    params:
-      readonly Param[] | ((loginName: string) => readonly Param[] | Promise<readonly Param[]>),
+    params: Params,
     logResult = false,
   ): void {
     const latest = this.requests.claim(target);
@@ -334,18 +332,9 @@ export class CustomSelect {
       if (logResult) this.debug.records(action, field(body, 'resultinfo'), list.length);
       return list;
     };
-    const send = async (): Promise<void> => {
-      let query: readonly Param[];
-      if (typeof params === 'function') {
-        const teacher = await this.teacher.current();
-        if (!teacher) return;
-        query = await params(teacher.loginName);
-      } else {
-        query = params;
-      }
-      await this.requests.load(target, { action, params: query, pick }, latest);
-    };
-    send().catch((error: unknown) => this.debug.error('CustomSelect', error));
+    this.requests
+      .load(target, { action, params, pick }, latest)
+      .catch((error: unknown) => this.debug.error('CustomSelect', error));
   }
 
   /** A stored pick as text; nothing stored (or a failed read) gives ''. */

@@ -6,8 +6,12 @@ import { SchoolServer } from '../../services/school-server.service';
 import { Session } from '../../services/session.service';
 import { SignedInTeacher } from '../../services/signed-in-teacher.service';
 
-/** The parameters of a request, from the signed-in teacher's login name, or fixed. */
-export type Params = readonly Param[] | ((loginName: string) => readonly Param[]);
+/**
+ * The parameters of a request: fixed, or built from the signed-in teacher's
+ * login name (at once, or after reads of their own).
+ */
+export type Params =
+  readonly Param[] | ((loginName: string) => readonly Param[] | Promise<readonly Param[]>);
 
 /** One list a screen loads: where it comes from and what the screen keeps of the reply. */
 export interface ListRequest<T> {
@@ -54,7 +58,7 @@ export class MemberRequests {
     if (typeof params === 'function') {
       const teacher = await this.teacher.current();
       if (!teacher) return null;
-      query = params(teacher.loginName);
+      query = await params(teacher.loginName);
     } else {
       query = params;
     }
